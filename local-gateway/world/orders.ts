@@ -873,10 +873,13 @@ export function rollBackOrder(order: OrderRecord, now = Date.now()): void {
   life.rolledBackAt = now
 }
 
-/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on. */
-export function withdrawOrder(order: OrderRecord, now = Date.now()): OrderWrite<number> {
+/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on; its reason stays beside the state. */
+export function withdrawOrder(order: OrderRecord, now = Date.now(), reason = ''): OrderWrite<number> {
   const cancelled = cancelOrder(order, now)
-  if (cancelled.ok) lifecycleOf(order).withdrawnAt = now
+  if (!cancelled.ok) return cancelled
+  const life = lifecycleOf(order)
+  life.withdrawnAt = now
+  if (reason) life.reason = reason
   return cancelled
 }
 
