@@ -33,7 +33,12 @@ export function sendSmsCode(
     // each session that asks counts on its own; a request without one counts as the phone's own
     sender: binding.token ?? sessionOf(ctx)?.token ?? '',
   })
-  if ('refused' in issued) return ctx.fail(SMS_CODE_REFUSAL[issued.refused], SMS_CODE_MSGS[issued.refused])
+  if ('refused' in issued) {
+    if (issued.refused === 'tooMany') return ctx.fail(SMS_CODE_REFUSAL.tooMany, SMS_CODE_MSGS.tooMany)
+    // the refusal names the wait, in its text and as its data (whole seconds)
+    const seconds = Math.ceil(issued.waitMs / 1000)
+    return ctx.fail(SMS_CODE_REFUSAL.tooSoon, SMS_CODE_MSGS.tooSoon(seconds), seconds)
+  }
   const text = message(issued.code)
   sendSms(ctx.world, { phone, purpose, code: issued.code, text })
   if (!process.env.VITEST) console.log(smsLine(phone, purpose, text))
