@@ -3,6 +3,12 @@ import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 import { openHosted } from './signingHost.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
+const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
+const RESULT = 'pages/orvale/planBook/planBookContent'
+const HEALTH = 'pages/orvale/productCenter/healthNotification/healthNotification'
+const FINANCE = 'pages/orvale/productCenter/financialInformation/financialInformation'
+const HOLDER_PAGE = 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage'
 const INSURED_PAGE = 'pages/orvale/productCenter/insurePolicybenefit/insureInfoPage'
 const SIGNING_PAGE = 'hybrid/html/orvale/productCenter/newAutograph.html'
 const WANG = AGENTS.main
@@ -79,5 +85,85 @@ test.describe("a minor insured's guardian", () => {
       '监护人（孙伟）签名',
       `业务员${WANG.name}签名`,
     ])
+  })
+})
+
+test.describe('what the customer gave before, carried where it belongs', () => {
+  test('a proposal brought into the application: both party pages open filled, its values locked', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, WANG)
+    await openRoute(page, DETAILS, { productCode: 'Z01L0001', mainRiskCode: '1101', prdposition: '0', orderInsurance: '01' })
+    await section(page, DETAILS).getByText('建议书', { exact: true }).click()
+    const fill = section(page, FILL)
+    await fill.locator('[data-block="0"] [data-birth="date"]').click()
+    const wheel = page.locator('.van-picker-column').first()
+    await wheel.locator('.van-picker-column__item', { hasText: '1990' }).dispatchEvent('click')
+    await expect(wheel.locator('.van-picker-column__item--selected')).toContainText('1990')
+    await page.locator('.van-picker__confirm').click()
+    await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+    await fill.locator('[data-field="customeName"]').fill('张三')
+    await fill.getByRole('button', { name: '生成建议书' }).click()
+    const result = section(page, RESULT)
+    await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+    await result.getByRole('button', { name: '立即投保' }).click()
+    const dialog = page.locator('.orvale-pop-up-new:visible')
+    await expect(dialog).toContainText('建议书录入的信息将自动带入投保页面且不可修改')
+    await dialog.getByText('确定').click()
+    await expect(page).toHaveURL(/insurePage\?orderNum=YD\d+&productCode=Z01L0001&flag=JYS$/)
+    const [{ body: proposal }] = await control.requests('SAVEPLANBOOK')
+    const { birthday } = (proposal as { pbPlanbookResult: { birthday: string } }).pbPlanbookResult
+
+    const hub = section(page, HUB)
+    await expect(hub.locator('[data-hub-party="1"]')).toContainText('已填写')
+    await hub.locator('[data-hub-party="1"]').click()
+    const holder = section(page, HOLDER_PAGE)
+    await expect(holder.getByText('由建议书带入的信息在本页面不可修改。')).toBeVisible()
+    await expect(holder.locator('input[data-code="name"]')).toHaveValue('张三')
+    await expect(holder.locator('input[data-code="name"]')).toBeDisabled()
+    await expect(holder.getByText(birthday)).toBeVisible()
+    // what the proposal did not hold is the agent's to enter
+    await expect(holder.locator('input[data-code="certificateNum"]')).toBeEnabled()
+    await page.goBack()
+
+    await hub.locator('[data-hub-party="2"]').click()
+    const insured = section(page, INSURED_PAGE)
+    await expect(insured.getByText('由建议书带入的信息在本页面不可修改。')).toBeVisible()
+    await expect(insured.locator('input[data-code="name"]')).toHaveValue('张三')
+    await expect(insured.locator('input[data-code="name"]')).toBeDisabled()
+    await expect(insured.getByText(birthday)).toBeVisible()
+  })
+
+  test("the declarations show the insured's height, weight and income from her record, and send them", async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, WANG)
+    const orderNo = await control.seedOrder({
+      step: 'parties',
+      product: 'Z01H0010',
+      agent: WANG,
+      parties: [{ partyType: '2', height: '165', weight: '55', salary: 20 }],
+    })
+    await openRoute(page, HUB, { orderNum: orderNo, productCode: 'Z01H0010' })
+    const hub = section(page, HUB)
+    await hub.locator('[data-hub-node="healthNotification"]').click()
+    const health = section(page, HEALTH)
+    const field = (id: string) => health.locator(`[data-element="${id}"] input`)
+    await expect(field('1')).toHaveValue('165')
+    await expect(field('2')).toHaveValue('55')
+    await expect(field('1')).toHaveAttribute('readonly', '')
+    await health.getByText('提交', { exact: true }).click()
+    await expect(hub.locator('[data-hub-node="healthNotification"]')).toContainText('已填写')
+    // the declaration sent, as the customer signs it, holds them
+    const [sent] = await control.requests('NOTICEINFO')
+    type Node = { id: string; elementValue: string; elementChildList?: Node[] }
+    const all = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...all(n.elementChildList ?? [])])
+    const figures = all((sent.body as { data: Node[] }).data).filter((n) => ['1', '2'].includes(n.id))
+    expect(figures.map((n) => n.elementValue)).toEqual(['165', '55'])
+
+    await hub.locator('[data-hub-node="financialInformation"]').click()
+    await expect(section(page, FINANCE).locator('[data-element="301"] input')).toHaveValue('20')
   })
 })

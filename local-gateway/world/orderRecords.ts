@@ -178,9 +178,10 @@ export interface SigningSetup {
 
 /**
  * A party as the order keeps it: an insured under 18 with her guardian's fields (`GUARDIAN_FIELDS`),
- * as the insured page sends them, and the guardian's phone typed at signing.
+ * as the insured page sends them, and the guardian's phone typed at signing; `planbookFlag` "1" for
+ * a person an order made from a proposal brought in.
  */
-export type OrderParty = PartyRecord & { guardianMobile?: string }
+export type OrderParty = PartyRecord & { guardianMobile?: string; planbookFlag?: string }
 
 /** A minor insured's guardian, as the signing pages read one. */
 export interface Guardian {

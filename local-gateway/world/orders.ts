@@ -249,7 +249,18 @@ export function addParty(
   return kept(order, record)
 }
 
-/** Replaces a party of this order, by its `id`; the party keeps its type and creation date. */
+/**
+ * The persons an order made from a proposal starts with, each added as a party and marked as brought
+ * in from the proposal; one the order cannot take (a birth date it refuses) is left for the agent.
+ */
+export function addProposalParties(order: OrderRecord, parties: readonly Record<string, unknown>[]): void {
+  for (const values of parties) {
+    const added = addParty(order, { ...values, id: '' })
+    if (added.ok) (added.value as OrderParty).planbookFlag = '1'
+  }
+}
+
+/** Replaces a party of this order, by its `id`; the party keeps its type, creation date and proposal mark. */
 export function updateParty(
   order: OrderRecord,
   values: Record<string, unknown>,
@@ -275,12 +286,13 @@ export function updateParty(
     return refused('sameCertificate')
   const place = partiesOf(order, '2').indexOf(before)
   const guardian = place < 0 ? NO_GUARDIAN : guardianOf(order, place, now)
-  order.parties[index] = record
+  const stored: OrderParty = before.planbookFlag ? { ...record, planbookFlag: before.planbookFlag } : record
+  order.parties[index] = stored
   // the guardian's phone typed at signing stays while the guardian is the same person
   if (guardian.guardianMobile && guardianPerson(guardianOf(order, place, now)) === guardianPerson(guardian))
-    order.parties[index] = { ...record, guardianMobile: guardian.guardianMobile }
+    stored.guardianMobile = guardian.guardianMobile
   dropReplacedSigners(order, now)
-  return kept(order, record)
+  return kept(order, stored)
 }
 
 /** Another insured of a group order already holds this certificate. */

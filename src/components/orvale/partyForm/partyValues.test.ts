@@ -5,7 +5,7 @@ import {
   emptyTaxDeclaration,
   taxDeclarationFields,
 } from '@/components/orvale/policy_com/declarations/taxDeclaration'
-import { partyFromColumns, restoreColumns, taxFromParty, valueOf } from './partyValues'
+import { lockProposalValues, partyFromColumns, restoreColumns, taxFromParty, valueOf } from './partyValues'
 
 const page = (): FormColumn[] => [
   column([
@@ -102,6 +102,28 @@ describe('a party page’s elements and the party record', () => {
     restoreColumns(columns, { name: '周建国', ...GUARDIAN })
     const record = partyFromColumns(columns, { id: 'YD1-2', ...GUARDIAN, guardianMobile: '13705321234' }, '2')
     expect(Object.keys(record).filter((k) => k.startsWith('guardian'))).toEqual([])
+  })
+
+  it.each([
+    ['the policyholder, the customer the proposal names', '1', '', ['name', 'gender', 'birthDate', 'careerCode']],
+    ['an insured who is the customer herself', '2', '00', ['name', 'gender', 'birthDate', 'careerCode', 'applicantRelationship']],
+    ['an insured the proposal priced but did not name', '2', '32', ['gender', 'birthDate', 'careerCode', 'applicantRelationship']],
+  ] as const)('locks what a proposal brought in of %s, and nothing left empty', (_who, partyType, relation, locked) => {
+    const columns = [
+      column([
+        el('name', '张三'),
+        el('selBaseInfo', '', [el('gender', '0'), el('birthDate', '1990-05-01')]),
+        el('idModule', '', [el('certificateType', ''), el('certificateNum', '')]),
+        el('careerCode', '0001001$1$机关团体公司行号内勤人员'),
+        el('mobile', ''),
+        ...(relation ? [el('applicantRelationship', relation)] : []),
+      ]),
+    ]
+    lockProposalValues(columns, partyType)
+    const all = columns[0].elementList.flatMap((e) => [e, ...(e.elementChildList ?? [])])
+    expect(all.filter((e) => e.elementReadOnly).map((e) => e.elementCode)).toEqual(
+      all.map((e) => e.elementCode).filter((code) => (locked as readonly string[]).includes(code)),
+    )
   })
 
   it.each(['applicantRelationship', 'insuredRelationship'])(

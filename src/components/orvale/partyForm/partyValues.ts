@@ -108,6 +108,26 @@ export function restoreColumns(columns: readonly FormColumn[], party: Record<str
   }
 }
 
+// what a proposal holds of a person: the customer's name, and of both persons gender, birth date,
+// occupation and the insured's relation
+const FROM_PROPOSAL = ['gender', 'birthDate', 'age', 'careerCode', 'applicantRelationship']
+const SELF = '00'
+
+/**
+ * Locks the values an order made from a proposal brought in, as restored into the page: the name
+ * only where the proposal names the person (the policyholder, its customer, and an insured who is
+ * the customer herself).
+ */
+export function lockProposalValues(columns: readonly FormColumn[], partyType: PartyType): void {
+  const named = partyType === '1' || valueOf(columns, 'applicantRelationship') === SELF
+  const codes = named ? [...FROM_PROPOSAL, 'name'] : FROM_PROPOSAL
+  for (const column of columns ?? []) {
+    if (column.columnCode === GUARDIAN_COLUMN) continue
+    for (const element of elementsOf([column]))
+      if (codes.includes(element.elementCode) && textOf(element.elementValue) !== '') element.elementReadOnly = true
+  }
+}
+
 /** The value of an element of the page by code ("" when none). */
 export function valueOf(columns: readonly FormColumn[], code: string): string {
   for (const element of elementsOf(columns))
