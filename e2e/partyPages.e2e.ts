@@ -167,3 +167,39 @@ test.describe('what the customer gave before, carried where it belongs', () => {
     await expect(section(page, FINANCE).locator('[data-element="301"] input')).toHaveValue('20')
   })
 })
+
+test('the quick import fits the phone: its search on screen, phones masked as the customer book masks them', async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, WANG)
+  const book = await control.post<Array<{ id: string; name: string; mobile: string }>>('/__control/customers/book', {
+    agentCode: WANG.agentCode,
+  })
+  // the latest customer of the book, on its second page
+  const latest = book.filter((c) => c.id.startsWith('C')).at(-1)!
+  const orderNo = await control.seedOrder({ step: 'created', product: 'Z01L0001', agent: WANG })
+  await openRoute(page, HOLDER_PAGE, { orderNum: orderNo, productCode: 'Z01L0001', id: '' })
+  const holder = section(page, HOLDER_PAGE)
+  await holder.locator('.orvale-line-name__import').first().click()
+
+  const sheet = page.locator('.orvale-quick-import__panel')
+  const search = sheet.getByPlaceholder('客户搜索')
+  await expect(sheet.locator('.orvale-quick-import__row')).toHaveCount(20)
+  const viewport = page.viewportSize()!
+  for (const part of [search, sheet.getByRole('button', { name: '搜索' }), sheet.getByRole('button', { name: '确定' })]) {
+    const box = (await part.boundingBox())!
+    expect(box.y).toBeGreaterThanOrEqual(0)
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height)
+  }
+  const first = book.find((c) => c.id.startsWith('C'))!
+  const row = sheet.locator('.orvale-quick-import__row').first()
+  await expect(row).toContainText(`${first.mobile.slice(0, 3)}****${first.mobile.slice(-4)}`)
+  await expect(row).not.toContainText(first.mobile)
+
+  await search.fill(latest.name)
+  await sheet.getByRole('button', { name: '搜索' }).click()
+  await sheet.locator('.orvale-quick-import__row', { hasText: latest.name }).first().click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(holder.locator('input[data-code="name"]')).toHaveValue(latest.name)
+})
