@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
-import { openHosted } from './signingHost.ts'
+import { agentQuery, openHosted } from './signingHost.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
@@ -68,17 +68,7 @@ test.describe("a minor insured's guardian", () => {
     await expect(insured.locator('input[data-code="guardianCertificateNum"]')).toHaveValue('370202198501014513')
 
     // and the application form asks him, the guardian the order holds, to sign for her
-    const frame = await openHosted(page, SIGNING_PAGE, {
-      orderNo,
-      productCode: 'Z01L0001',
-      token,
-      padH: '0.5',
-      platfromtype: 'undefined',
-      shareFlag: 'undefined',
-      personType: 'undefined',
-      smsShare: 'undefined',
-      shareProductoperation: 'undefined',
-    })
+    const frame = await openHosted(page, SIGNING_PAGE, agentQuery(orderNo, token))
     await frame.getByRole('button', { name: '我知道了' }).click()
     await expect(frame.locator('#batch_ul .sign-line__title')).toHaveText([
       '投保人赵丽娜签名',

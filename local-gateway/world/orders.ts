@@ -625,7 +625,7 @@ export const NO_GUARDIAN: Guardian = {
   guardianMobile: '',
 }
 
-/** The guardian an insured's record holds; none without a name. */
+/** The guardian an insured's record holds (empty fields where it holds none). */
 const recordedGuardian = (insured: OrderParty): Guardian => ({
   guardianName: insured.guardianName ?? '',
   guardianGender: insured.guardianGender ?? '',
