@@ -1,5 +1,5 @@
 import { expect, test, textsShown, CUSTOMERS } from './fixtures.ts'
-import { openHosted, posted, signName, writeStroke } from './signingHost.ts'
+import { agentQuery, openHosted, posted, signName, writeStroke } from './signingHost.ts'
 import type { Page } from '@playwright/test'
 
 const PAGE = 'hybrid/html/orvale/productCenter/newAutograph.html'
@@ -20,19 +20,6 @@ const customerQuery = (orderNo: string, share: string, personType: string) => ({
   platfromtype: 'sign',
   shareFlag: 'undefined',
   personType,
-  smsShare: 'undefined',
-  shareProductoperation: 'undefined',
-})
-
-/** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
-const agentQuery = (orderNo: string, token: string) => ({
-  orderNo,
-  productCode: 'Z01L0001',
-  token,
-  padH: '0.5',
-  platfromtype: 'undefined',
-  shareFlag: 'undefined',
-  personType: 'undefined',
   smsShare: 'undefined',
   shareProductoperation: 'undefined',
 })

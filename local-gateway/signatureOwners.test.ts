@@ -11,7 +11,7 @@ import { upgradeCustomers } from './world/customerCampaigns.ts'
 import { letterSigners } from './world/letters.ts'
 import { FIXTURE_AGENT } from './world/orderFixtures.ts'
 import { identityNumber, seedOrder, type SeedStep } from './world/orderSeeds.ts'
-import { findOrder, partiesOf } from './world/orders.ts'
+import { findOrder, guardianOf, partiesOf } from './world/orders.ts'
 import type { OrderRecord } from './world/orderRecords.ts'
 import { AGENTS } from './world/personas.ts'
 import { findReceipt } from './world/receipts.ts'
@@ -96,7 +96,7 @@ const signerOf = (order: OrderRecord, signType: string) =>
   signType === 'ywy'
     ? AGENTS.main.name
     : signType === 'bbr'
-      ? order.guardians![0]!.guardianName
+      ? guardianOf(order, 0).guardianName
       : partiesOf(order, '1')[0]!.name
 
 const application = (signType: string, signPage = 'GTEMP'): Road => ({

@@ -6,7 +6,7 @@ import { controlApi, passFaceCheck, postForm, startApiGateway } from '../testing
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
 import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
-import { findOrder, slotSigner } from '../world/orders.ts'
+import { findOrder, guardianOf, setGuardians, slotSigner } from '../world/orders.ts'
 import { fixState } from '../world/orders.ts'
 import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
@@ -234,8 +234,8 @@ describe('signing endpoints', () => {
   it('a child insured entered with no guardian of her own is signed for by the policyholder, her parent', async () => {
     const token = signIn(WANG)
     const { orderNo } = seed().order
-    // the party pages send no guardian: the order holds none
-    delete findOrder(world(), orderNo)!.guardians
+    // an order whose insured holds no guardian of her own
+    setGuardians(findOrder(world(), orderNo)!, [])
     const { data } = await call(SVC, '/orderInfo/orderDetailQuery', { orderNo }, token)
     expect(data.orderDetailInsuranceDtos[0]).toMatchObject({ name: '孙雨桐', guardianName: '赵丽娜' })
     expect(await save(orderNo, token, { signType: 'bbr', signName: '孙雨桐' })).toMatchObject({ code: '1111' })
@@ -449,7 +449,7 @@ describe('signing endpoints', () => {
       expect(
         await call(SVC, '/orderpartyinfo/updateGuardianMobile', { orderNo, mobile: '13705321234' }, token),
       ).toMatchObject({ code: '0000' })
-      expect(findOrder(world(), orderNo)!.guardians![0].guardianMobile).toBe('13705321234')
+      expect(guardianOf(findOrder(world(), orderNo)!, 0).guardianMobile).toBe('13705321234')
     })
   })
 })

@@ -5,7 +5,7 @@ import { isCardNumber } from '../../shared/identityNumber.ts'
 import { RESIDENCE_PERMIT, residencePermitFits } from '../../shared/residencePermit.ts'
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
-import { partyRecord, type PartyRecord, type PartyType } from '../../shared/partyRecord.ts'
+import { GUARDIAN_FIELDS, partyRecord, type PartyRecord, type PartyType } from '../../shared/partyRecord.ts'
 import type {
   OrderRisk,
   RuralProject,
@@ -15,6 +15,7 @@ import type {
   SignatureInput,
   SigningSetup,
   Guardian,
+  OrderParty,
   PlanBookOrder,
   OrdersSlice,
   ChronicQuestionnaire,
@@ -107,7 +108,7 @@ export function setOrderParties(
   dropReplacedSigners(order)
 }
 
-export const partiesOf = (order: OrderRecord, type: PartyType): PartyRecord[] =>
+export const partiesOf = (order: OrderRecord, type: PartyType): OrderParty[] =>
   order.parties.filter((p) => p.partyType === type)
 
 export function orderStep(order: OrderRecord): OrderStep {
@@ -248,7 +249,18 @@ export function addParty(
   return kept(order, record)
 }
 
-/** Replaces a party of this order, by its `id`; the party keeps its type and creation date. */
+/**
+ * The persons an order made from a proposal starts with, each added as a party and marked as brought
+ * in from the proposal; one the order cannot take (a birth date it refuses) is left for the agent.
+ */
+export function addProposalParties(order: OrderRecord, parties: readonly Record<string, unknown>[]): void {
+  for (const values of parties) {
+    const added = addParty(order, { ...values, id: '' })
+    if (added.ok) (added.value as OrderParty).planbookFlag = '1'
+  }
+}
+
+/** Replaces a party of this order, by its `id`; the party keeps its type, creation date and proposal mark. */
 export function updateParty(
   order: OrderRecord,
   values: Record<string, unknown>,
@@ -272,9 +284,15 @@ export function updateParty(
   if (!checked.ok) return checked
   if (order.groupLine !== undefined && record.partyType === '2' && sameCertificate(order, record))
     return refused('sameCertificate')
-  order.parties[index] = record
+  const place = partiesOf(order, '2').indexOf(before)
+  const guardian = place < 0 ? NO_GUARDIAN : guardianOf(order, place, now)
+  const stored: OrderParty = before.planbookFlag ? { ...record, planbookFlag: before.planbookFlag } : record
+  order.parties[index] = stored
+  // the guardian's phone typed at signing stays while the guardian is the same person
+  if (guardian.guardianMobile && guardianPerson(guardianOf(order, place, now)) === guardianPerson(guardian))
+    stored.guardianMobile = guardian.guardianMobile
   dropReplacedSigners(order, now)
-  return kept(order, record)
+  return kept(order, stored)
 }
 
 /** Another insured of a group order already holds this certificate. */
@@ -607,25 +625,34 @@ export const NO_GUARDIAN: Guardian = {
   guardianMobile: '',
 }
 
+/** The guardian an insured's record holds (empty fields where it holds none). */
+const recordedGuardian = (insured: OrderParty): Guardian => ({
+  guardianName: insured.guardianName ?? '',
+  guardianGender: insured.guardianGender ?? '',
+  guardianBirthDate: insured.guardianBirthDate ?? '',
+  guardianCertificateType: insured.guardianCertificateType ?? '',
+  guardianCertificateNum: insured.guardianCertificateNum ?? '',
+  guardianMobile: insured.guardianMobile ?? '',
+})
+
 /**
- * The guardian of the order's insured at `index`: the one recorded for them, else, for an insured
- * under 18 who is not the policyholder, the policyholder (only a parent may insure a minor, and the
- * party pages send no guardian of their own); nobody for an adult.
+ * The guardian of the order's insured at `index`: the one her record holds (as the insured page
+ * sends it), else, for an insured under 18 who is not the policyholder, the policyholder (only a
+ * parent may insure a minor); nobody for an adult.
  */
 export function guardianOf(order: OrderRecord, index: number, now = Date.now()): Guardian {
-  const recorded = order.guardians?.[index]
-  if (recorded?.guardianName) return recorded
   const insured = partiesOf(order, '2')[index]
+  if (insured?.guardianName) return recordedGuardian(insured)
   const [holder] = partiesOf(order, '1')
   if (!insured || !holder || ageOn(insured.birthDate, now) >= 18 || personKey(holder) === personKey(insured))
-    return recorded ?? NO_GUARDIAN
+    return NO_GUARDIAN
   return {
     guardianName: holder.name,
     guardianGender: holder.gender,
     guardianBirthDate: holder.birthDate,
     guardianCertificateType: holder.certificateType,
     guardianCertificateNum: holder.certificateNum,
-    guardianMobile: recorded?.guardianMobile ?? '',
+    guardianMobile: insured.guardianMobile ?? '',
   }
 }
 
@@ -769,9 +796,17 @@ export function setSigningSetup(order: OrderRecord, setup: SigningSetup): void {
   order.signingSetup = { ...setup }
 }
 
+/** Records each insured's guardian, by the insured's place; an empty one records none. */
 export function setGuardians(order: OrderRecord, guardians: readonly Guardian[]): void {
-  order.guardians = guardians.map((g) => ({ ...g }))
+  partiesOf(order, '2').forEach((insured, i) => writeGuardian(insured, guardians[i] ?? NO_GUARDIAN))
   dropReplacedSigners(order)
+}
+
+function writeGuardian(insured: OrderParty, guardian: Guardian): void {
+  for (const field of GUARDIAN_FIELDS) delete insured[field]
+  delete insured.guardianMobile
+  if (guardian.guardianName) Object.assign(insured, guardian)
+  else if (guardian.guardianMobile) insured.guardianMobile = guardian.guardianMobile
 }
 
 /** The signing step is done: every signature it needs is `missing` no more. */
@@ -805,11 +840,12 @@ export function markSigningLeft(order: OrderRecord, now = Date.now()): OrderWrit
 export function setGuardianMobile(order: OrderRecord, mobile: string): OrderWrite<string> {
   const refusal = closed(order)
   if (refusal) return refusal
-  const guardians = partiesOf(order, '2').map((_, i) => ({ ...guardianOf(order, i) }))
-  const target = guardians.find((g) => g.guardianName && !g.guardianMobile) ?? guardians.find((g) => g.guardianName)
+  const insured = partiesOf(order, '2')
+  const guardians = insured.map((_, i) => guardianOf(order, i))
+  const named = guardians.filter((g) => g.guardianName)
+  const target = named.find((g) => !g.guardianMobile) ?? named[0]
   if (!target) return { ok: false, code: '2128', msg: '该订单没有需要监护人签名的被保险人' }
-  target.guardianMobile = mobile
-  order.guardians = guardians
+  insured[guardians.indexOf(target)].guardianMobile = mobile
   return { ok: true, value: mobile }
 }
 
