@@ -8,9 +8,9 @@ import { partiesOf } from './orders.ts'
 import { CONTENT_BOTTOM, renderDocument, wrap } from './pdf.ts'
 import { addProposal, generateProposalPdf } from './planBooks.ts'
 
-function submittedOrder(productCode = 'Z01H0010') {
+function submittedOrder(productCode = 'Z01H0010', parties?: Record<string, unknown>[]) {
   const world = createWorld()
-  const seeded = seedOrder(world, { step: 'submitted', productCode, agentCode: '3702000101' })
+  const seeded = seedOrder(world, { step: 'submitted', productCode, agentCode: '3702000101', parties })
   if (!seeded.ok) throw new Error(seeded.error)
   return { world, order: seeded.order }
 }
@@ -30,6 +30,7 @@ describe('documents of an order', () => {
     const { world, order } = submittedOrder()
     const read = await readPdf((await generateDocument(world, order, name)).bytes)
     expect(read.warnings).toEqual([])
+    expect(read.boxes).toEqual([])
     expect(read.titles.every((t) => t === title)).toBe(true)
     const written = blockTexts(documentKind(order, name)!.body(order))
     expect(written.filter((text) => !read.body.includes(squeeze(text)))).toEqual([])
@@ -121,5 +122,71 @@ describe('document pages', () => {
     expect(read.warnings).toEqual([])
     expect(read.body).toBe(squeeze(long))
     expect(read.pages.length).toBeGreaterThan(1)
+  })
+})
+
+/** GB 2312's characters: its symbol rows 1–9 and its Chinese rows 16–87, as GB 18030 decodes them. */
+function gb2312(): string {
+  const decoder = new TextDecoder('gb18030')
+  const rows = [...Array.from({ length: 9 }, (_, i) => 0xa1 + i), ...Array.from({ length: 72 }, (_, i) => 0xb0 + i)]
+  let text = ''
+  for (const row of rows)
+    for (let cell = 0xa1; cell <= 0xfe; cell++) {
+      const char = decoder.decode(new Uint8Array([row, cell]))
+      // cells GB 2312 leaves empty decode to private-use points or the replacement mark
+      if (!/[\ue000-\uf8ff\ufffd]/u.test(char)) text += char
+    }
+  return text
+}
+
+/** Names the fixtures do not hold, of characters outside GB 2312 among them (翀, 婧; 𬌗, 䶮 of the general standard set). */
+const NAMES = ['林晓雯', '欧阳翀', '龚婧', '司马𬌗', '刘䶮', '喆喆']
+
+describe('the document font', () => {
+  it('prints every character of GB 2312 and names outside the fixtures, none as a box', async () => {
+    const all = gb2312()
+    expect(Array.from(all).filter((c) => /\p{Script=Han}/u.test(c)).length).toBeGreaterThanOrEqual(6763)
+    const text = [all, ...NAMES].join('')
+    const read = await readPdf(await renderDocument('字库', [text]))
+    expect(read.warnings).toEqual([])
+    expect(read.boxes).toEqual([])
+    expect(read.body).toBe(squeeze(text))
+  })
+
+  it.each(['GTEMP', 'TISHI', 'ZZSQS', 'CANCEL'])('%s of an order whose parties the fixtures do not hold names each of them', async (name) => {
+    const { world, order } = submittedOrder('Z01H0010', [
+      { partyType: '1', name: '林晓雯' },
+      { partyType: '2', name: '欧阳翀' },
+    ])
+    const read = await readPdf((await generateDocument(world, order, name)).bytes)
+    expect(read.boxes).toEqual([])
+    expect(read.body).toContain('林晓雯')
+    if (name === 'GTEMP') expect(read.body).toContain('欧阳翀')
+  })
+
+  it('writes a character no face holds as its code, and leaves out marks that draw nothing', async () => {
+    const read = await readPdf(await renderDocument('电子保单', ['投保人：王𪚥\u200d龚婧']))
+    expect(read.boxes).toEqual([])
+    expect(read.body).toBe(squeeze('投保人：王〔U+2A6A5〕龚婧'))
+  })
+
+  it('a proposal names a customer outside the fixtures', async () => {
+    const world = createWorld()
+    const book = addProposal(world.documents.planBooks, {
+      agentCode: '3702000101',
+      isSign: true,
+      content: {
+        productCode: 'Z01L0001',
+        orderNo: '',
+        record: { fromName: '龚婧' },
+        mainRisks: [{ riskName: '青岚瑞和泰丰终身寿险', coverage: '500000', prem: '5000' }],
+        riders: [],
+        createdAt: 0,
+      },
+    })
+    await generateProposalPdf(book, '经典封面', 1, [])
+    const read = await readPdf(book.generatedPdf!)
+    expect(read.boxes).toEqual([])
+    expect(read.body).toContain('敬呈龚婧')
   })
 })
