@@ -113,10 +113,29 @@ describe('document pages', () => {
     })
   })
 
-  it('wraps a paragraph to the width, breaking between characters but never inside a number', async () => {
-    const measure = (s: string) => Array.from(s).length * 10
-    expect(wrap('保险期间内被保险人身故', 50, measure)).toEqual(['保险期间内', '被保险人身', '故'])
-    expect(wrap('保额 1000000 元', 80, measure)).toEqual(['保额', '1000000', '元'])
+  it.each([
+    ['保险期间内被保险人身故', ['保险期间内', '被保险人身', '故']],
+    ['保额 1000000 元', ['保额', '1000000', '元'], 80],
+    // a closing mark takes the character before it down; an opening one goes down with what it opens
+    ['保险期间内，被保险人', ['保险期间', '内，被保险', '人']],
+    ['本合同条款。', ['本合同条', '款。']],
+    ['甲乙丙丁（戊）己', ['甲乙丙丁', '（戊）己']],
+    ['甲乙丙“丁”。戊', ['甲乙丙', '“丁”。戊']],
+    ['甲乙丙丁戊……己', ['甲乙丙丁', '戊……己']],
+    ['、、、、、、', ['、、、、、', '、']],
+  ] as [string, string[], number?][])('wraps %s as Chinese text breaks', (text, lines, width = 50) => {
+    expect(wrap(text, width, (s: string) => Array.from(s).length * 10)).toEqual(lines)
+  })
+
+  it.each(['GTEMP', 'TISHI', 'BXTK', 'CPSMS', 'TBXZ'])('%s starts no line with a closing mark nor ends one with an opening mark', async (name) => {
+    const { world, order } = submittedOrder()
+    const read = await readPdf((await generateDocument(world, order, name)).bytes)
+    const lines = read.pages.flat().map((l) => l.text)
+    expect(lines.filter((l) => /^[、，。；：！？）》」』】”’]/u.test(l))).toEqual([])
+    expect(lines.filter((l) => /[（《「『【“‘]$/u.test(l))).toEqual([])
+  })
+
+  it('wraps a long paragraph from page to page, every character kept', async () => {
     const long = '本合同由保险条款、投保单、保险单以及与本合同有关的投保文件构成。'.repeat(80)
     const read = await readPdf(await renderDocument('保险条款', [long]))
     expect(read.warnings).toEqual([])

@@ -38,24 +38,46 @@ function tokens(line: string): string[] {
   return line.match(/[A-Za-z0-9.,:;%()+\-/@_]+|\s+|./gu) ?? []
 }
 
-/** `line` broken into lines no wider than `width`. */
+/** Marks that never start a line: closing brackets and quotes, pauses and stops, the ellipsis and the dash. */
+const CLOSING = /^[、，。．,.；;：:！!？?）)》〉」』】〕〗］\]｝}”’…—～%％·・]/u
+/** Marks that never end a line: opening brackets and quotes. */
+const OPENING = /[（(《〈「『【〔〖［[｛{“‘]$/u
+
+/**
+ * `line` broken into lines no wider than `width`, as Chinese text breaks: a closing mark is never
+ * the first of a line nor an opening one the last, the character before it going down with it.
+ */
 export function wrap(line: string, width: number, measure: (text: string) => number): string[] {
   const out: string[] = []
-  let current = ''
+  let current: string[] = []
+  const joined = (parts: readonly string[]) => parts.join('')
   for (const token of tokens(line)) {
-    if (current && measure(current + token) > width) {
-      out.push(current.trimEnd())
-      current = /^\s+$/.test(token) ? '' : token
-    } else current += token
-    // a token wider than the line itself is cut where it must be
-    while (measure(current) > width && current.length > 1) {
-      let cut = current.length - 1
-      while (cut > 1 && measure(current.slice(0, cut)) > width) cut--
-      out.push(current.slice(0, cut))
+    const space = /^\s+$/.test(token)
+    if (current.length && measure(joined(current) + token) > width) {
+      let cut = current.length
+      if (!space) {
+        const bad = (at: number) => CLOSING.test(at === current.length ? token : current[at]) || OPENING.test(current[at - 1])
+        while (cut > 0 && bad(cut)) cut--
+        // a line of nothing but marks breaks where it overflows
+        if (cut === 0 || !joined(current.slice(0, cut)).trim()) cut = current.length
+      }
+      out.push(joined(current.slice(0, cut)).trimEnd())
       current = current.slice(cut)
+      while (current.length && /^\s+$/.test(current[0])) current.shift()
+      if (!space) current.push(token)
+    } else current.push(token)
+    // a token wider than the line itself is cut where it must be
+    let text = joined(current)
+    while (measure(text) > width && text.length > 1) {
+      let cut = text.length - 1
+      while (cut > 1 && measure(text.slice(0, cut)) > width) cut--
+      out.push(text.slice(0, cut))
+      text = text.slice(cut)
+      current = [text]
     }
   }
-  if (current.trim() || out.length === 0) out.push(current.trimEnd())
+  const rest = joined(current)
+  if (rest.trim() || out.length === 0) out.push(rest.trimEnd())
   return out
 }
 
