@@ -76,7 +76,7 @@ export function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): Documen
     `保单号：${policy.policyCode}    投保单号：${policy.insuranceCode}`,
     `保险期间：${dateTimeText(policy.startsAt)} 至 ${coverEndText(policy, dateTimeText)}`,
     `保单状态：${STATE_NAMES[policyState(policy)] ?? ''}`,
-    ...(order ? orderContents(order) : [`订单号：${policy.orderNo}`]),
+    ...(order ? orderContents(order, policy.insuYear) : [`订单号：${policy.orderNo}`]),
   ]
 }
 

@@ -84,6 +84,13 @@ export const coverTerm = (insuYear: string): string =>
 
 const forLife = (insuYear: string) => coverTerm(insuYear) === '终身'
 
+/** A coverage's payment period as the details and documents write it: "趸交" for one premium, else months ("6M") or years. */
+export function payTerm(risk: { payEndYear: string; payIntv: string }): string {
+  if (risk.payEndYear === '1' || risk.payIntv === '0') return '趸交'
+  if (!risk.payEndYear) return ''
+  return risk.payEndYear.includes('M') ? `${risk.payEndYear.split('M')[0]}月` : `${risk.payEndYear.replace(/年$/, '')}年`
+}
+
 /** Whole years of the main coverage ("20" or "20年"); "105" (to age 105) and anything unread are one year. */
 function coverYears(insuYear: string): number {
   if (forLife(insuYear)) return WHOLE_LIFE_YEARS
