@@ -7,6 +7,7 @@ import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
 import type { OrderRecord, OrderRisk } from './orderRecords.ts'
 import type { DocumentBlock } from './pdf.ts'
 import { coverTerm, payTerm } from './policies.ts'
+import { needsRenewal } from './cashier.ts'
 
 interface DocumentKind {
   name: string
@@ -166,10 +167,23 @@ function cancelBody(order: OrderRecord): DocumentBlock[] {
   ]
 }
 
+/** The accounts the transfers are drawn from, as the cashier saved them, with the premium each pays. */
+function transferAccounts(order: OrderRecord): DocumentBlock[] {
+  const accounts = order.cashier?.accounts
+  if (!accounts?.accno && !accounts?.nextAccno)
+    return ['本订单尚未录入交费账户：划转账户以投保人在收银台录入并确认的银行账户为准。']
+  const premium = totalPremium(order)
+  const rows = [['首期保险费', accounts.accBankName, accounts.accname, accounts.accno, premium]]
+  if (needsRenewal(order) && accounts.nextAccno)
+    rows.push(['续期保险费', accounts.nextAccBankName, accounts.nextAccname, accounts.nextAccno, `每期${premium}`])
+  return [{ table: { columns: ['划转款项', '开户银行', '账户户名', '银行账号', '划转金额（元）'], rows } }]
+}
+
 function transferBody(order: OrderRecord): DocumentBlock[] {
   return [
     orderLine(order),
-    `本人${holderName(order)}作为投保人，授权${COMPANY}从本人指定的银行账户中划转本保单项下的首期及续期保险费。`,
+    `本人${holderName(order)}作为投保人，授权${COMPANY}从本人下列银行账户中划转本保单项下的首期及续期保险费：`,
+    ...transferAccounts(order),
     { heading: '授权说明' },
     '一、划转金额以保险合同约定的应交保险费为准；二、账户余额不足导致划转失败的，由本人承担相应后果；三、本授权自签署之日起生效，至保险合同终止或本人书面撤销时止。',
     { heading: '授权人确认' },

@@ -4,7 +4,8 @@ import { documentKind } from './documentKinds.ts'
 import { documentOfOrder, generateDocument, signedDocuments } from './documents.ts'
 import { createWorld } from './index.ts'
 import { seedOrder } from './orderSeeds.ts'
-import { partiesOf } from './orders.ts'
+import { partiesOf, totalPremium } from './orders.ts'
+import { cashierOf, storeAccounts } from './cashier.ts'
 import { CONTENT_BOTTOM, renderDocument, wrap } from './pdf.ts'
 import { addProposal, generateProposalPdf } from './planBooks.ts'
 
@@ -49,6 +50,34 @@ describe('documents of an order', () => {
     const clauses = await body('BXTK')
     expect(clauses).toContain('第三条保险责任')
     expect(clauses).not.toContain('/productDoc/')
+  })
+
+  it('the automatic-transfer authorisation names the banks, accounts and amounts the cashier holds', async () => {
+    const { world, order } = submittedOrder()
+    const body = async () => (await readPdf((await generateDocument(world, order, 'ZZSQS')).bytes)).body
+    expect(await body()).toContain('本订单尚未录入交费账户')
+    const holder = partiesOf(order, '1')[0].name
+    storeAccounts(
+      order,
+      {
+        accBankCode: '0301',
+        accBankName: '中国建设银行',
+        acctype: '00',
+        accno: '6217000012345677',
+        accname: holder,
+        nextAccBankCode: '0101',
+        nextAccBankName: '中国工商银行',
+        nextAcctype: '00',
+        nextAccno: '6222021202004567891',
+        nextAccname: holder,
+      },
+      false,
+    )
+    cashierOf(order).renewal = true
+    const read = await body()
+    expect(read).not.toContain('本订单尚未录入交费账户')
+    expect(read).toContain(squeeze(`首期保险费中国建设银行${holder}6217000012345677${totalPremium(order)}`))
+    expect(read).toContain(squeeze(`续期保险费中国工商银行${holder}6222021202004567891每期${totalPremium(order)}`))
   })
 
   it.each([
