@@ -16,6 +16,21 @@ function submittedOrder(productCode = 'Z01H0010', parties?: Record<string, unkno
   return { world, order: seeded.order }
 }
 
+/** A signed proposal of a whole-life cover, made out to `fromName`. */
+const proposalFor = (fromName: string) =>
+  addProposal(createWorld().documents.planBooks, {
+    agentCode: '3702000101',
+    isSign: true,
+    content: {
+      productCode: 'Z01L0001',
+      orderNo: '',
+      record: { fromName },
+      mainRisks: [{ riskName: '青岚瑞和泰丰终身寿险', coverage: '500000', prem: '5000' }],
+      riders: [],
+      createdAt: 0,
+    },
+  })
+
 describe('documents of an order', () => {
   it.each([
     ['GTEMP', '电子投保单'],
@@ -115,19 +130,7 @@ describe('document pages', () => {
   }))
 
   it('a proposal flows its table from page to page: each row once, column names atop each page, none under the number', async () => {
-    const world = createWorld()
-    const book = addProposal(world.documents.planBooks, {
-      agentCode: '3702000101',
-      isSign: true,
-      content: {
-        productCode: 'Z01L0001',
-        orderNo: '',
-        record: { fromName: '张伟' },
-        mainRisks: [{ riskName: '青岚瑞和泰丰终身寿险', coverage: '500000', prem: '5000' }],
-        riders: [],
-        createdAt: 0,
-      },
-    })
+    const book = proposalFor('张伟')
     await generateProposalPdf(book, '经典封面', 1, ROWS)
     const read = await readPdf(book.generatedPdf!)
     expect(read.warnings).toEqual([])
@@ -219,19 +222,7 @@ describe('the document font', () => {
   })
 
   it('a proposal names a customer outside the fixtures', async () => {
-    const world = createWorld()
-    const book = addProposal(world.documents.planBooks, {
-      agentCode: '3702000101',
-      isSign: true,
-      content: {
-        productCode: 'Z01L0001',
-        orderNo: '',
-        record: { fromName: '龚婧' },
-        mainRisks: [{ riskName: '青岚瑞和泰丰终身寿险', coverage: '500000', prem: '5000' }],
-        riders: [],
-        createdAt: 0,
-      },
-    })
+    const book = proposalFor('龚婧')
     await generateProposalPdf(book, '经典封面', 1, [])
     const read = await readPdf(book.generatedPdf!)
     expect(read.boxes).toEqual([])
