@@ -17,7 +17,7 @@ import type { World } from '../world/index.ts'
 import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
 import { applicationNumber, guardianOf, mobileVerified, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord, SignatureRecord } from '../world/orderRecords.ts'
-import { coverTerm } from '../world/policies.ts'
+import { coverTerm, payTerm } from '../world/policies.ts'
 import { setupOf } from '../world/signing.ts'
 
 /** Relationship codes by the names a record may leave out. */
@@ -139,7 +139,7 @@ export function orderDetail(world: World, order: OrderRecord, now = Date.now()):
       totalAmount: r.amnt,
       basePremium: r.basePremium,
       period: periodText(r.insuYear),
-      paymentYear: r.payEndYear === '1' || r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
+      paymentYear: payTerm(r),
       productCode: order.productCode,
       isMainRisk: r.mainRiskFlag === '1' ? 'M' : 'S',
       riskType: setup.riskType,

@@ -6,6 +6,8 @@ import { productSeeds, type ProductSeed } from './productCatalogue.ts'
 import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
 import type { OrderRecord, OrderRisk } from './orderRecords.ts'
 import type { DocumentBlock } from './pdf.ts'
+import { coverTerm, payTerm } from './policies.ts'
+import { needsRenewal } from './cashier.ts'
 
 interface DocumentKind {
   name: string
@@ -32,27 +34,38 @@ const seedOf = (order: OrderRecord): ProductSeed | undefined =>
 const orderLine = (order: OrderRecord) =>
   `投保人：${holderName(order)}    投保产品：${mainRisk(order)?.riskName ?? ''}    投保单号：${applicationNumber(order)}`
 
-const coverageTable = (order: OrderRecord): DocumentBlock => ({
+/** Each coverage with its sum, premium, cover and payment periods; a policy's main coverage has the policy's own period. */
+const coverageTable = (order: OrderRecord, mainPeriod?: string): DocumentBlock => ({
   table: {
-    columns: ['险种名称', '保险金额（元）', '保险费（元）', '交费方式'],
+    columns: ['险种名称', '保险金额（元）', '保险费（元）', '保险期间', '交费期间', '交费方式'],
     rows: order.risks.map((r) => [
       `${r.mainRiskFlag === '1' ? '（主）' : '（附）'}${r.riskName}`,
       r.amnt,
       r.basePremium,
+      coverTerm(r.mainRiskFlag === '1' && mainPeriod ? mainPeriod : r.insuYear),
+      payTerm(r),
       PAY_WAYS[r.payIntv] ?? '年交',
     ]),
   },
 })
 
-/** The parties and coverages of the order, with the premium: what its application form and its policy show. */
-export function orderContents(order: OrderRecord): DocumentBlock[] {
+/** A party's line: role, name, certificate and phone; a beneficiary's share of the benefit with them. */
+function partyLine(p: OrderRecord['parties'][number]): string {
+  const line = `${PARTY_ROLES[p.partyType] ?? '关系人'}：${p.name}    证件号码：${p.certificateNum}${p.mobile ? `    手机号码：${p.mobile}` : ''}`
+  return p.partyType === '3' ? `${line}    受益比例：${p.earningRatio}%` : line
+}
+
+/**
+ * The parties and coverages of the order, with the premium: what its application form and its
+ * policy show. An order naming no beneficiary leaves the death benefit to the statutory heirs.
+ */
+export function orderContents(order: OrderRecord, mainPeriod?: string): DocumentBlock[] {
   return [
     { heading: '投保人、被保险人及受益人' },
-    ...order.parties.map(
-      (p) => `${PARTY_ROLES[p.partyType] ?? '关系人'}：${p.name}    证件号码：${p.certificateNum}${p.mobile ? `    手机号码：${p.mobile}` : ''}`,
-    ),
+    ...order.parties.map(partyLine),
+    ...(partiesOf(order, '3').length ? [] : ['受益人：法定    受益比例：100%']),
     { heading: '保障内容' },
-    coverageTable(order),
+    coverageTable(order, mainPeriod),
     `保费合计：${totalPremium(order)}元`,
   ]
 }
@@ -154,10 +167,23 @@ function cancelBody(order: OrderRecord): DocumentBlock[] {
   ]
 }
 
+/** The accounts the transfers are drawn from, as the cashier saved them, with the premium each pays. */
+function transferAccounts(order: OrderRecord): DocumentBlock[] {
+  const accounts = order.cashier?.accounts
+  if (!accounts?.accno && !accounts?.nextAccno)
+    return ['本订单尚未录入交费账户：划转账户以投保人在收银台录入并确认的银行账户为准。']
+  const premium = totalPremium(order)
+  const rows = [['首期保险费', accounts.accBankName, accounts.accname, accounts.accno, premium]]
+  if (needsRenewal(order) && accounts.nextAccno)
+    rows.push(['续期保险费', accounts.nextAccBankName, accounts.nextAccname, accounts.nextAccno, `每期${premium}`])
+  return [{ table: { columns: ['划转款项', '开户银行', '账户户名', '银行账号', '划转金额（元）'], rows } }]
+}
+
 function transferBody(order: OrderRecord): DocumentBlock[] {
   return [
     orderLine(order),
-    `本人${holderName(order)}作为投保人，授权${COMPANY}从本人指定的银行账户中划转本保单项下的首期及续期保险费。`,
+    `本人${holderName(order)}作为投保人，授权${COMPANY}从本人下列银行账户中划转本保单项下的首期及续期保险费：`,
+    ...transferAccounts(order),
     { heading: '授权说明' },
     '一、划转金额以保险合同约定的应交保险费为准；二、账户余额不足导致划转失败的，由本人承担相应后果；三、本授权自签署之日起生效，至保险合同终止或本人书面撤销时止。',
     { heading: '授权人确认' },
