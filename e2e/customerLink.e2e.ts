@@ -23,8 +23,12 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   const shared = new URL(String(share.href).replace('#/', ''))
-  const certificateNum = shared.searchParams.get('certificateNum')!
+  // the gateway knows the party; the link names its place only, no identity number
+  const certificateNum = ((await control.orderRecord(orderNo)).parties as { certificateNum: string }[])[0]
+    .certificateNum
   expect(certificateNum.length).toBeGreaterThan(8)
+  expect(shared.searchParams.get('personNo')).toBe('1')
+  expect(String(share.href)).not.toContain(certificateNum)
 
   const phone = await customerPage({ browser: 'wechatOther', bridge: true })
   await phone.goto(String(share.href))
@@ -74,7 +78,7 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   await phone.waitForURL(/tbrUpload/)
   const landed = new URL(phone.url().replace('#/', ''))
   expect(landed.pathname).toMatch(/\/pages\/orvale\/productCenter\/dataUpload\/tbrUpload$/)
-  expect(Object.fromEntries(landed.searchParams)).toEqual({ orderNum: orderNo, certificateNum })
+  expect(Object.fromEntries(landed.searchParams)).toEqual({ orderNum: orderNo, personNo: '1' })
   const results = await control.requests('RECOGNITIONRESULTS')
   expect(results.map((r) => r.headers.token)).toEqual([
     shared.searchParams.get('sharetoken'),

@@ -1,5 +1,4 @@
 import { findRoute, loadRouteTable, routeTableIn } from './knownRoutes'
-import { parseUrl } from './url'
 import type { Shell } from './shell'
 
 /** The history states of the back key's guard entry and of the page's entry above it. */
@@ -11,16 +10,8 @@ export const TOP = 'orvale-top'
  */
 export const OPENED = 'orvale-opened'
 
-interface Opened {
-  shown: string
-  full: string
-}
-
-function openedOf(state: unknown): Opened | null {
-  if (!state || typeof state !== 'object' || !(OPENED in state)) return null
-  const opened = (state as Record<string, unknown>)[OPENED] as Partial<Opened> | null
-  return typeof opened?.shown === 'string' && typeof opened.full === 'string' ? (opened as Opened) : null
-}
+/** The opening kept in an entry's state: the address it showed and the one it was opened at. */
+type Opened = { shown?: unknown; full?: unknown } | undefined
 
 function sameAddress(a: string, b: string): boolean {
   if (a === b) return true
@@ -48,9 +39,8 @@ export function needsRouteTable(hash: string): boolean {
  */
 export function initialUrl(shell: Shell, hash: string, state?: unknown): string {
   const wanted = wantedOf(hash)
-  const opened = openedOf(state)
-  if (opened && sameAddress(opened.shown, wanted) && parseUrl(opened.full)?.path === parseUrl(wanted)?.path)
-    return opened.full
+  const opened = (state as Record<string, Opened> | null)?.[OPENED]
+  if (typeof opened?.full === 'string' && opened.shown === wanted) return opened.full
   if (wanted.startsWith('/') && findRoute(wanted.split('?')[0].slice(1))) return wanted
   return '/' + shell.config.entryRoute
 }

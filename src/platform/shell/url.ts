@@ -42,34 +42,25 @@ export function parseQuery(rawQuery: string): Query {
 }
 
 /**
- * The query text without the keys named (each pair dropped as it stands, the others kept as given);
- * `within` names a key whose value is a JSON record to take them out of instead.
+ * The query text without the keys named (the other pairs kept as given), or, with `within`, without
+ * them in the JSON record that key's value holds.
  */
 export function queryWithout(rawQuery: string, keys: ReadonlySet<string>, within?: string): string {
-  if (!rawQuery || keys.size === 0) return rawQuery
-  const kept: string[] = []
-  for (const pair of rawQuery.split('&')) {
-    const eq = pair.indexOf('=')
-    const key = decodeOnce(eq < 0 ? pair : pair.slice(0, eq))
-    if (within === undefined) {
-      if (!keys.has(key)) kept.push(pair)
-      continue
-    }
-    if (key !== within || eq < 0) {
-      kept.push(pair)
-      continue
-    }
-    kept.push(pair.slice(0, eq + 1) + encodeURIComponent(recordWithout(decodeOnce(pair.slice(eq + 1)), keys)))
-  }
-  return kept.join('&')
-}
-
-function recordWithout(json: string, keys: ReadonlySet<string>): string {
-  try {
-    const record: unknown = JSON.parse(json)
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return json
-    return JSON.stringify(Object.fromEntries(Object.entries(record).filter(([key]) => !keys.has(key))))
-  } catch {
-    return json
-  }
+  if (!keys.size) return rawQuery
+  return rawQuery
+    .split('&')
+    .flatMap((pair) => {
+      const eq = pair.indexOf('=')
+      const key = decodeOnce(eq < 0 ? pair : pair.slice(0, eq))
+      if (within === undefined) return keys.has(key) ? [] : [pair]
+      if (key !== within || eq < 0) return [pair]
+      try {
+        const record = JSON.parse(decodeOnce(pair.slice(eq + 1))) as Record<string, unknown>
+        for (const k of keys) delete record[k]
+        return [pair.slice(0, eq + 1) + encodeURIComponent(JSON.stringify(record))]
+      } catch {
+        return [pair]
+      }
+    })
+    .join('&')
 }

@@ -75,8 +75,9 @@ export function useCustomerUpload(kind: LinkPartyKind) {
   function finish() {
     // the link's flow is over: its token must not stand in for anybody's later on this device
     dropShareToken()
+    // the road ends on the page saying what comes next, also where WeChat keeps its window open
+    reLaunch({ url: routeUrl('pages/orvale/resultPage/savesuc') })
     if (isWeiXin()) weixinClosePagecom()
-    else reLaunch({ url: routeUrl('pages/orvale/resultPage/savesuc') })
   }
 
   async function remotecheckimages() {
