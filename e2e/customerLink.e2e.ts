@@ -37,6 +37,10 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   const masked = `${certificateNum.slice(0, 4)}******${certificateNum.slice(-4)}`
   await expect(card).toContainText(`证件号码：${masked}`)
   await expect(card).toContainText('用户名：张三')
+  // nor the whole phone number: whoever holds the link sees it masked
+  const mobile = ((await control.orderRecord(orderNo)).parties as { mobile: string }[])[0].mobile
+  await expect(card).toContainText(`手机号：${mobile.slice(0, 3)}****${mobile.slice(-4)}`)
+  await expect(card).not.toContainText(mobile)
 
   // the agreement opens and closes; "授权" does nothing until ticked
   await card.getByText('《青岚人寿在线服务协议》').click()
