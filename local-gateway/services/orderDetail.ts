@@ -117,6 +117,9 @@ function payment(world: World, order: OrderRecord): OrderDetailPayment {
 
 const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
+/** The order's application time ("投保时间", the list's "投保日期"): its submission, "" before it. */
+export const applicationTime = (order: OrderRecord): string => stampOrEmpty(order.submittedAt)
+
 /** Signature records as the details give them. */
 export const signDatas = (records: readonly SignatureRecord[]): OrderSignData[] =>
   records.map((r) => ({ signPage: r.signPage, signType: r.signType, batchFlag: r.batchFlag, imageData: r.imageData }))
@@ -160,7 +163,7 @@ export function orderDetail(world: World, order: OrderRecord, now = Date.now()):
     insuranceCode: applicationNumber(order),
     policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateTimeText(order.createdAt),
-    tdate: stampOrEmpty(order.submittedAt),
+    tdate: applicationTime(order),
     underwritedDate: stampOrEmpty(order.submittedAt),
     paySuccessTime: paid?.status === 'paid' ? stampOrEmpty(paid.settledAt) : '',
     signingTime: stampOrEmpty(policy?.issuedAt),

@@ -4,7 +4,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { checkSmsCode, codeText, sendSmsCode } from './smsCodes.ts'
+import { SMS_CODE_TTL_MS } from '../world/smsCodes.ts'
 import { findSession } from '../world/sessions.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { signerPhones } from '../world/signing.ts'
@@ -46,7 +47,7 @@ function sendAuthCode(ctx: HandlerContext<'SENDAUTHCODE'>) {
   if (type !== '' && !SMS_TYPES.includes(type)) return ctx.fail('1022', '短信类型不正确')
   if (session.kind === 'share' && !reservedMobiles(ctx, session).includes(mobile))
     return ctx.fail('1021', NOT_RESERVED_MSG)
-  const message = (code: string) => `您的验证码为${code}，5分钟内有效，请勿泄露。`
+  const message = (code: string) => codeText(code, SMS_CODE_TTL_MS, '您的')
   return sendSmsCode(ctx, mobile, AUTH_PURPOSE, message, binding(session)) ?? ctx.ok(null, '验证码已发送')
 }
 

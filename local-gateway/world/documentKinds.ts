@@ -1,6 +1,7 @@
 // The kinds of document an order has, each with its name and a body of its kind, drawn from the
 // order and the product: the application form shows what the order holds, a notice reads as a
 // notice, a product book describes the product, the clauses come from the clause library.
+import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
 import { clauseArticles, COMPANY } from './clauseLibrary.ts'
 import { productSeeds, type ProductSeed } from './productCatalogue.ts'
 import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
@@ -120,7 +121,7 @@ export function productBookBody(seed: ProductSeed | undefined, riskName: string)
     { heading: '犹豫期及退保' },
     '自您签收保险合同次日起15日内为犹豫期。犹豫期内解除合同的，本公司无息退还所交保险费；犹豫期后解除合同的，本公司退还保险单的现金价值。',
     { heading: '理赔服务' },
-    '发生保险事故后，请及时拨打客服热线95399报案，或通过青岚人寿官方微信提交理赔申请，本公司将在收到完整材料后及时作出核定。',
+    `发生保险事故后，请及时拨打客服热线${SERVICE_HOTLINE}报案，或通过青岚人寿官方微信提交理赔申请，本公司将在收到完整材料后及时作出核定。`,
     '本说明书仅供参考，具体保险责任以保险合同条款为准。',
   ]
 }
@@ -130,11 +131,11 @@ function customerNoticeBody(order: OrderRecord): DocumentBlock[] {
     orderLine(order),
     `尊敬的客户：为您提供服务的业务员（代码${order.agentCode}）是${COMPANY}的在职销售人员，持有执业证书，可以在本公司授权范围内为您办理投保。`,
     { heading: '您的权利' },
-    '您有权了解所投保险产品的保险责任、责任免除、犹豫期和退保损失等重要内容；有权拒绝销售人员的误导或者强制搭售；有权通过客服热线95399查询保单信息、核实销售人员身份。',
+    `您有权了解所投保险产品的保险责任、责任免除、犹豫期和退保损失等重要内容；有权拒绝销售人员的误导或者强制搭售；有权通过客服热线${SERVICE_HOTLINE}查询保单信息、核实销售人员身份。`,
     { heading: '您的义务' },
     '请您如实填写投保信息并亲笔签名，按时交纳保险费，联系方式变更时及时通知本公司。',
     { heading: '投诉渠道' },
-    '如您对服务有任何意见，可拨打客服热线95399或前往本公司各营业网点反映，本公司将在规定时间内答复。',
+    `如您对服务有任何意见，可拨打客服热线${SERVICE_HOTLINE}或前往本公司各营业网点反映，本公司将在规定时间内答复。`,
   ]
 }
 

@@ -85,7 +85,7 @@ const UPLOAD_PARTIES: Record<string, '1' | '2' | '3'> = { tbr: '1', bbr: '2', sy
 
 /**
  * Whom a customer link's face check verifies, from the gateway's own records: the person its stored
- * link names on the order (an upload link's party by type and number; a signing link of the insured
+ * link names on the order (an upload link's party by type and place among its kind; a signing link of the insured
  * the insured it names, or that insured's guardian), a signing link without a stored one its first
  * signer, every other business the policyholder. Null when the order holds no such person; for a token
  * bound to an order without a business, every policyholder and insured of the order (the group
@@ -103,8 +103,12 @@ export function linkPersons(world: WithLinks, session: Session, order: OrderReco
     const type = UPLOAD_PARTIES[params?.get('personnelType') ?? '']
     if (!type) return []
     if (type === '1') return only(holder)
+    const parties = partiesOf(order, type)
+    // the party by its place among its kind; a link of the older form named its number
+    const no = params?.get('personNo') ?? ''
+    if (/^[1-9]\d*$/.test(no)) return only(personOf(parties[Number(no) - 1]))
     const number = params?.get('certificateNum') ?? ''
-    return only(personOf(lastOf(partiesOf(order, type), (p) => p.certificateNum === number)))
+    return only(personOf(lastOf(parties, (p) => p.certificateNum === number)))
   }
   if (session.business !== 'sign') return only(holder)
   const roles = params ? (params.get('personType') ?? '') : (session.signers ?? []).join(',')
