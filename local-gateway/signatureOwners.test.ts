@@ -122,13 +122,18 @@ async function signWholeForm(t: Send, orderNo: string, token: string) {
 const signedSlots = (t: Send, orderNo: string) =>
   (orderOf(t, orderNo).signatures ?? []).map((r) => `${r.signPage}_${r.signType}`)
 
-const RURAL_HEAD = (orderNo: string, head: { name: string; certificateNum: string }, projectId = '') => ({
+const RURAL_HEAD = (
+  orderNo: string,
+  head: { name: string; certificateNum: string },
+  projectId = '',
+  calParam = '120',
+) => ({
   orderNo,
   contPlanCode: 'P1',
   engineeringDTO: {
     ...(projectId ? { id: projectId } : {}),
     calMethod: '2',
-    calParam: '120',
+    calParam,
     engineeringAddr: '港东村',
     engineeringName: `${head.name}自建房`,
     engineeringType: '农村自建房',
@@ -408,5 +413,120 @@ describe('a signature is its signer’s, on every road', () => {
     // a new signature is a new notice
     expect((await single('GROUPINSURANCE')(t, id, token, ZHANG.name)).code).toBe('0000')
     expect((await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('0000')
+  })
+})
+
+/** The trial the hub sends for the order's own insured: its main risk on these terms. */
+const trialOf = (t: Send, orderNo: string, terms: Record<string, string>) => {
+  const order = orderOf(t, orderNo)
+  const insured = partiesOf(order, '2')[0]!
+  return {
+    Channel: 'RISK',
+    Head: { AgentCode: order.agentCode, securityPlan: 'Y', CalculateFlag: 'Y' },
+    orderNo,
+    Body: {
+      productCode: order.productCode,
+      Insureds: [
+        {
+          Birthday: insured.birthDate,
+          Sex: insured.gender,
+          Risks: [
+            {
+              RiskCode: order.risks[0]!.riskCode,
+              Get: '100000',
+              PayIntv: '0',
+              PayEndYear: '1',
+              InsuYear: '1',
+              BonusGetType: '',
+              ...terms,
+            },
+          ],
+        },
+      ],
+    },
+  }
+}
+const retrial = (t: Send, orderNo: string, token: string, terms: Record<string, string> = {}) =>
+  post(t, 'POLICYHOLDERTRIALCACLUATION', trialOf(t, orderNo, terms), token, true)
+
+/** A road whose signers sign what the order covers, and how it is submitted. */
+interface SignedTerms {
+  /** the order, priced and wholly signed */
+  setUp(t: Send): Promise<{ id: string; token: string }>
+  /** the submission's answer code */
+  submit(t: Send, id: string, token: string): Promise<string>
+  /** whether the hub shows the signing step done, where the road has one */
+  signingDone?(t: Send, id: string, token: string): Promise<boolean>
+}
+
+const APPLICATION_SIGNED: SignedTerms = {
+  async setUp(t) {
+    const order = seeded(t, 'declared')
+    expect((await retrial(t, order.id, order.token)).code).toBe('0000')
+    await signWholeForm(t, order.id, order.token)
+    // the signing page keeps its step's snapshot once the step is done
+    const snapshot = { orderNo: order.id, pageName: 'electronicSignature', pageNode: '', pageNum: '', pagePram: '{}' }
+    expect((await post(t, 'SAVEHISTORYDATA', snapshot, order.token)).code).toBe('0000')
+    return order
+  },
+  submit: async (t, id, token) => (await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code,
+  async signingDone(t, id, token) {
+    const nodes = (await post(t, 'OPERTIONHISTORYQUERY', { orderNo: id }, token)).data
+    return nodes.find((n: { nodeName: string }) => n.nodeName === 'electronicSignature').complete
+  },
+}
+
+const RURAL_SIGNED: SignedTerms = {
+  async setUp(t) {
+    const order = await ruralOrder(t)
+    expect((await single('GROUPINSURANCE')(t, order.id, order.token, ZHANG.name)).code).toBe('0000')
+    return order
+  },
+  submit: async (t, id, token) => (await post(t, 'SUBMITTOCORE', { orderNo: id }, token)).code,
+}
+
+const ruralSaved = (calParam: string) => (t: Send, id: string, token: string) =>
+  post(
+    t,
+    'SUBMITNJXORDER',
+    { ...RURAL_HEAD(id, ZHANG, orderOf(t, id).ruralProject!.id, calParam), orderRiskDTOList: ruralRisks(t) },
+    token,
+    true,
+  )
+
+// road, the write after signing, whether it changes what was signed
+const TERMS_CHANGES: [string, SignedTerms, (t: Send, id: string, token: string) => Promise<{ code: string }>, boolean][] = [
+  ['the cover raised by a trial', APPLICATION_SIGNED, (t, id, token) => retrial(t, id, token, { Get: '5000000' }), true],
+  [
+    'the payment period changed by a trial',
+    APPLICATION_SIGNED,
+    (t, id, token) => retrial(t, id, token, { PayEndYear: '10', PayIntv: '12' }),
+    true,
+  ],
+  ['the same plan priced again', APPLICATION_SIGNED, (t, id, token) => retrial(t, id, token), false],
+  ['the rural building’s basis changed', RURAL_SIGNED, ruralSaved('150'), true],
+  ['the rural order saved again as it was', RURAL_SIGNED, ruralSaved('120'), false],
+]
+
+describe('what was signed is what is submitted', () => {
+  const t = chainEndpointTests('signed-terms')
+
+  it.each(TERMS_CHANGES)('%s', async (_, road, change, changes) => {
+    const { id, token } = await road.setUp(t)
+    const signed = orderOf(t, id).signatures!.length
+    expect((await change(t, id, token)).code).toBe('0000')
+    const detail = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
+    if (!changes) {
+      expect(orderOf(t, id).signatures).toHaveLength(signed)
+      if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(true)
+      expect(await road.submit(t, id, token)).toBe('0000')
+      return
+    }
+    // the signatures of the documents that showed the old terms are void, and signing is open again
+    expect(detail.data.orderSignDatas).toEqual([])
+    expect(detail.otherInfos.sign_flag).toBe(1)
+    if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(false)
+    expect(await road.submit(t, id, token)).not.toBe('0000')
+    expect(orderOf(t, id).submittedAt).toBeUndefined()
   })
 })

@@ -101,6 +101,8 @@ export interface OrderRecord {
   /** the signing step: done (with its mode), or left to sign later */
   signing?: {
     doneAt?: number
+    /** when a change of a signer or of the coverages voided signatures of the step done */
+    reopenedAt?: number
     batchFlag?: string
     jupmFlag?: string
     exitAt?: number

@@ -335,8 +335,10 @@ export function setRuralProject(
 ): OrderWrite<RuralProject> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.ruralProject = { ...project }
   order.risks = risks.map((r) => ({ ...r, duty: r.duty && { ...r.duty } }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: order.ruralProject }
 }
 
@@ -386,8 +388,38 @@ export function findParty(order: OrderRecord, id: string): PartyRecord | undefin
 export function setRisks(order: OrderRecord, risks: readonly OrderRisk[]): OrderWrite<OrderRisk[]> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.risks = risks.map((r) => ({ ...r }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: order.risks }
+}
+
+/** The application forms: the documents that show the coverages, and what batch mode signs. */
+export const APPLICATION_FORMS: readonly string[] = ['GTEMP', 'YTEMP', 'GTEMPYW']
+
+/** The places of the signatures given on the coverages: the application forms (the risk tip too) and the rural confirmation. */
+const COVER_PLACES: readonly string[] = [...APPLICATION_FORMS, 'GROUPINSURANCE']
+
+/** What the signers of the coverages signed: each risk's cover, premium, periods and start. */
+const termsOf = (order: OrderRecord): string =>
+  JSON.stringify(
+    order.risks.map((r) => [
+      r.riskCode,
+      r.amnt,
+      r.basePremium,
+      r.insuYear,
+      r.payEndYear,
+      r.payIntv,
+      r.cvalidate,
+      r.insurancePlan ?? '',
+      r.period ?? '',
+      r.duty?.dutyCode ?? '',
+    ]),
+  )
+
+/** After a write of the coverages: a signature given on other terms is void, and signing opens again. */
+function dropChangedTerms(order: OrderRecord, signed: string, now = Date.now()): void {
+  if (termsOf(order) !== signed) voidSignatures(order, (r) => !COVER_PLACES.includes(r.signPage), now)
 }
 
 function kept(order: OrderRecord, record: PartyRecord): OrderWrite<PartyRecord> {
@@ -730,15 +762,7 @@ export function keepSignature(
  * signing step done on it open again), and so is a group face result of a party replaced since.
  */
 function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
-  const stored = order.signatures ?? []
-  const held = stored.filter((r) => slotSigner(order, r.signType, '', now)?.key === r.signer)
-  if (held.length !== stored.length) {
-    order.signatures = held
-    if (order.signing?.doneAt !== undefined) {
-      const { doneAt: _void, ...open } = order.signing
-      order.signing = open
-    }
-  }
+  voidSignatures(order, (r) => slotSigner(order, r.signType, '', now)?.key === r.signer, now)
   const persons = order.groupFacePersons ?? {}
   for (const type of ['1', '2'] as const) {
     if (persons[type] === undefined || persons[type] === personKey(partiesOf(order, type)[0])) continue
@@ -746,6 +770,21 @@ function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
     if (order.groupFace) delete order.groupFace[type]
   }
 }
+
+/** Keeps the signatures that still `hold`; when one is void, the signing step done on it is open again. */
+function voidSignatures(order: OrderRecord, hold: (r: SignatureRecord) => boolean, now: number): void {
+  const stored = order.signatures ?? []
+  const held = stored.filter(hold)
+  if (held.length === stored.length) return
+  order.signatures = held
+  if (order.signing?.doneAt === undefined) return
+  const { doneAt: _void, ...open } = order.signing
+  order.signing = { ...open, reopenedAt: now }
+}
+
+/** A signing step done once and opened again since, by a change of whom or what it signed. */
+export const signingReopened = (order: OrderRecord): boolean =>
+  order.signing?.reopenedAt !== undefined && order.signing.doneAt === undefined
 
 /**
  * The customer's notice that a stored signature of the slot is given: sent once per signature.

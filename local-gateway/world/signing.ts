@@ -1,6 +1,6 @@
 // What the signature pages read of an order: its documents with their slots, the signatures of their
 // lists, and which signatures a finished signing step needs. All of it derived from the order record.
-import { guardianOf, partiesOf, slotSigner } from './orders.ts'
+import { APPLICATION_FORMS, guardianOf, partiesOf, slotSigner } from './orders.ts'
 import type { OrderRecord, SignatureRecord, SigningSetup } from './orderRecords.ts'
 
 export interface SignSlot {
@@ -20,7 +20,8 @@ export interface SignDocument {
   singleSignFlag?: unknown
 }
 
-export const BATCH_KINDS = ['GTEMP', 'YTEMP', 'GTEMPYW']
+/** What batch mode signs: the application forms. */
+export const BATCH_KINDS = APPLICATION_FORMS
 
 export const DEFAULT_SETUP: SigningSetup = {
   isNeedSlu: '0',
