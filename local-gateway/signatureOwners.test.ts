@@ -11,7 +11,7 @@ import { upgradeCustomers } from './world/customerCampaigns.ts'
 import { letterSigners } from './world/letters.ts'
 import { FIXTURE_AGENT } from './world/orderFixtures.ts'
 import { identityNumber, seedOrder, type SeedStep } from './world/orderSeeds.ts'
-import { findOrder, partiesOf } from './world/orders.ts'
+import { findOrder, partiesOf, totalPremium, updateParty } from './world/orders.ts'
 import type { OrderRecord } from './world/orderRecords.ts'
 import { AGENTS } from './world/personas.ts'
 import { findReceipt } from './world/receipts.ts'
@@ -504,6 +504,22 @@ const TERMS_CHANGES: [string, SignedTerms, (t: Send, id: string, token: string) 
     true,
   ],
   ['the same plan priced again', APPLICATION_SIGNED, (t, id, token) => retrial(t, id, token), false],
+  [
+    'the insured’s birth date corrected on the party page: the order is priced again',
+    APPLICATION_SIGNED,
+    (t, id, token) => replaceParty(t, id, token, '2', { birthDate: '2015-09-02' }),
+    true,
+  ],
+  [
+    'the insured’s birth date changed by another write: the submission prices the order again',
+    APPLICATION_SIGNED,
+    async (t, id) => {
+      const order = orderOf(t, id)
+      const write = updateParty(order, { ...partiesOf(order, '2')[0]!, birthDate: '2015-09-02' })
+      return { code: write.ok ? '0000' : write.code }
+    },
+    true,
+  ],
   ['the rural building’s basis changed', RURAL_SIGNED, ruralSaved('150'), true],
   ['the rural order saved again as it was', RURAL_SIGNED, ruralSaved('120'), false],
 ]
@@ -514,19 +530,21 @@ describe('what was signed is what is submitted', () => {
   it.each(TERMS_CHANGES)('%s', async (_, road, change, changes) => {
     const { id, token } = await road.setUp(t)
     const signed = orderOf(t, id).signatures!.length
+    const premium = totalPremium(orderOf(t, id))
     expect((await change(t, id, token)).code).toBe('0000')
-    const detail = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
     if (!changes) {
       expect(orderOf(t, id).signatures).toHaveLength(signed)
       if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(true)
       expect(await road.submit(t, id, token)).toBe('0000')
       return
     }
-    // the signatures of the documents that showed the old terms are void, and signing is open again
-    expect(detail.data.orderSignDatas).toEqual([])
-    expect(detail.otherInfos.sign_flag).toBe(1)
-    if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(false)
     expect(await road.submit(t, id, token)).not.toBe('0000')
     expect(orderOf(t, id).submittedAt).toBeUndefined()
+    expect(totalPremium(orderOf(t, id))).not.toBe(premium)
+    // the signatures of the documents that showed the old terms are void, and signing is open again
+    const after = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
+    expect(after.data.orderSignDatas).toEqual([])
+    expect(after.otherInfos.sign_flag).toBe(1)
+    if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(false)
   })
 })

@@ -53,6 +53,8 @@ export interface OrderRecord {
   /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
   parties: PartyRecord[]
   risks: OrderRisk[]
+  /** the premium trial priced the coverages: they are priced again for the order's own insured */
+  trialPriced?: boolean
   /** the policyholder page's dispute and delivery choices */
   paymentInfo?: PaymentInfo
   /** the first premium's medical-insurance deduction: card number and amount in yuan */

@@ -384,12 +384,18 @@ export function findParty(order: OrderRecord, id: string): PartyRecord | undefin
   return order.parties.find((p) => p.id === id)
 }
 
-/** The order's coverages, as a trial priced them. */
-export function setRisks(order: OrderRecord, risks: readonly OrderRisk[]): OrderWrite<OrderRisk[]> {
+/** The order's coverages; `byTrial` when the premium trial priced them. */
+export function setRisks(
+  order: OrderRecord,
+  risks: readonly OrderRisk[],
+  byTrial = false,
+): OrderWrite<OrderRisk[]> {
   const refusal = closed(order)
   if (refusal) return refusal
   const signed = termsOf(order)
   order.risks = risks.map((r) => ({ ...r }))
+  if (byTrial) order.trialPriced = true
+  else delete order.trialPriced
   dropChangedTerms(order, signed)
   return { ok: true, value: order.risks }
 }
