@@ -625,15 +625,22 @@ export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer 
 export interface SlotSigner {
   /** the name a signature of the slot is given under */
   name: string
-  /** who they are: a stored signature holds while the slot's signer has the same key */
+  /** who they are in that slot: a stored signature holds while the slot's signer has the same key */
   key: string
+  /** the customer who signs (`personKey`), the same in every slot they hold; "" for the agent or a record without a name */
+  person: string
   /** their part, for messages */
   role: string
 }
 
+type Person = { name: string; certificateType: string; certificateNum: string }
+
 /** One person, by name and certificate: a change of either is another person. */
-export const personKey = (p: { name: string; certificateType: string; certificateNum: string } | undefined) =>
+export const personKey = (p: Person | undefined) =>
   p ? [p.name.trim(), p.certificateType.trim(), p.certificateNum.trim().toUpperCase()].join('\u0000') : ''
+
+/** A signer as a person: "" for a record without a name, who is nobody. */
+const signerPerson = (p: Person): string => (p.name.trim() ? personKey(p) : '')
 
 /** A guardian record with nothing in it (an insured of 18 or more). */
 export const NO_GUARDIAN: Guardian = {
@@ -667,12 +674,12 @@ export function guardianOf(order: OrderRecord, index: number, now = Date.now()):
   }
 }
 
-const guardianPerson = (g: Guardian | undefined) =>
-  personKey({
-    name: g?.guardianName ?? '',
-    certificateType: g?.guardianCertificateType ?? '',
-    certificateNum: g?.guardianCertificateNum ?? '',
-  })
+const guardianAsPerson = (g: Guardian | undefined): Person => ({
+  name: g?.guardianName ?? '',
+  certificateType: g?.guardianCertificateType ?? '',
+  certificateNum: g?.guardianCertificateNum ?? '',
+})
+const guardianPerson = (g: Guardian | undefined) => personKey(guardianAsPerson(g))
 
 /**
  * The signer of a slot by its signer type: the policyholder ("tbr", and the risk tip's "sign38");
@@ -687,22 +694,41 @@ export function slotSigner(
 ): SlotSigner | null {
   if (signType === 'tbr' || signType === 'sign38') {
     const holder = partiesOf(order, '1')[0]
-    return holder ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, role: '投保人' } : null
+    return holder
+      ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, person: signerPerson(holder), role: '投保人' }
+      : null
   }
-  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, role: '业务员' }
+  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, person: '', role: '业务员' }
   const place = /^bbr([1-9]\d*)?$/.exec(signType)
   if (!place) return null
   const index = Number(place[1] ?? 0)
   const insured = partiesOf(order, '2')[index]
   if (!insured) return null
   if (ageOn(insured.birthDate, now) >= 18)
-    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, role: '被保险人' }
+    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, person: signerPerson(insured), role: '被保险人' }
   const guardian = guardianOf(order, index, now)
   return {
     name: guardian.guardianName,
     key: `jhr\u0000${personKey(insured)}\u0000${guardianPerson(guardian)}`,
+    person: signerPerson(guardianAsPerson(guardian)),
     role: '被保险人的监护人',
   }
+}
+
+/**
+ * The phones the order holds for a person (`SlotSigner.person`): their own as policyholder or
+ * insured, and the one given for them as a guardian.
+ */
+export function personPhones(order: OrderRecord, person: string, now = Date.now()): string[] {
+  if (!person) return []
+  const own = [...partiesOf(order, '1'), ...partiesOf(order, '2')]
+    .filter((p) => signerPerson(p) === person)
+    .map((p) => p.mobile ?? '')
+  const asGuardian = partiesOf(order, '2')
+    .map((_, i) => guardianOf(order, i, now))
+    .filter((g) => signerPerson(guardianAsPerson(g)) === person)
+    .map((g) => g.guardianMobile)
+  return [...new Set([...own, ...asGuardian].filter(Boolean))]
 }
 
 // "1111": the code the fixed-purpose signature pages show the message of and stay open on
