@@ -303,7 +303,9 @@ export function removeInsured(order: OrderRecord, id: string): OrderWrite<PartyR
 export function setEffectiveDate(order: OrderRecord, cvalidate: string): OrderWrite<string> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.risks = order.risks.map((r) => ({ ...r, cvalidate }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: cvalidate }
 }
 
