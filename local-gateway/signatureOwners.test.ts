@@ -467,6 +467,9 @@ const APPLICATION_SIGNED: SignedTerms = {
     const order = seeded(t, 'declared')
     expect((await retrial(t, order.id, order.token)).code).toBe('0000')
     await signWholeForm(t, order.id, order.token)
+    // the authorisation letter, which names the premium it transfers
+    const letter = await application('tbr', 'ZZSQS').sign(t, order.id, order.token, holderName(t, order.id))
+    expect(letter.code).toBe('0000')
     // the signing page keeps its step's snapshot once the step is done
     const snapshot = { orderNo: order.id, pageName: 'electronicSignature', pageNode: '', pageNum: '', pagePram: '{}' }
     expect((await post(t, 'SAVEHISTORYDATA', snapshot, order.token)).code).toBe('0000')
@@ -547,6 +550,7 @@ describe('what was signed is what is submitted', () => {
     // the signatures of the documents that showed the old terms are void, and signing is open again
     const after = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
     expect(after.data.orderSignDatas).toEqual([])
+    expect(orderOf(t, id).signatures).toEqual([])
     expect(after.otherInfos.sign_flag).toBe(1)
     if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(false)
   })

@@ -405,8 +405,14 @@ export function setRisks(
 /** The application forms: the documents that show the coverages, and what batch mode signs. */
 export const APPLICATION_FORMS: readonly string[] = ['GTEMP', 'YTEMP', 'GTEMPYW']
 
-/** The places of the signatures given on the coverages: the application forms (the risk tip too) and the rural confirmation. */
-const COVER_PLACES: readonly string[] = [...APPLICATION_FORMS, 'GROUPINSURANCE']
+/** The automatic-transfer authorisation letter's document and signature place. */
+export const AUTHORISATION_LETTER = 'ZZSQS'
+
+/**
+ * The places of the signatures given on the coverages: the application forms (the risk tip too),
+ * the authorisation letter of their amounts and the rural confirmation.
+ */
+const COVER_PLACES: readonly string[] = [...APPLICATION_FORMS, AUTHORISATION_LETTER, 'GROUPINSURANCE']
 
 /** What the signers of the coverages signed: each risk's cover, premium, periods and start. */
 const termsOf = (order: OrderRecord): string =>

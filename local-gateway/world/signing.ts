@@ -1,6 +1,6 @@
 // What the signature pages read of an order: its documents with their slots, the signatures of their
 // lists, and which signatures a finished signing step needs. All of it derived from the order record.
-import { APPLICATION_FORMS, partiesOf, personPhones, slotSigner } from './orders.ts'
+import { APPLICATION_FORMS, AUTHORISATION_LETTER, partiesOf, personPhones, slotSigner } from './orders.ts'
 import type { OrderRecord, SignatureRecord, SigningSetup } from './orderRecords.ts'
 
 export interface SignSlot {
@@ -110,8 +110,7 @@ export function slotIds(order: OrderRecord): Set<string> {
 const listSignaturePlaces = (order: OrderRecord) =>
   new Set(['GTEMP', ...signDocuments(order).map((d) => d.docType)])
 
-/** The automatic-transfer authorisation letter's document and signature place. */
-export const AUTHORISATION_LETTER = 'ZZSQS'
+export { AUTHORISATION_LETTER } from './orders.ts'
 
 export { NO_GUARDIAN } from './orders.ts'
 
