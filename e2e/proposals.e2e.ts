@@ -1,41 +1,13 @@
-import type { Page, Response } from '@playwright/test'
-import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { FILL, openFill, pickBirthYear, RESULT, sharedProposal, trialAnswer } from './proposalSteps.ts'
 import { askedPaths, routeScripts } from './routeScripts.ts'
 import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
 import { LINK_EXPIRED_ROUTE } from '../src/common/orvale/links/customerRoutes.ts'
 
-const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
-const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
-const RESULT = 'pages/orvale/planBook/planBookContent'
 const HISTORY = 'pages/orvale/planBook/myAdviceBook'
 const SHELF = 'pages/orvale/planBook/insurance'
 const PROPOSAL_DETAIL = 'pages/orvale/planBook/productDetail/productDetail'
-const TRIAL = '/nplanBook/trail/jysDoTrail'
-
-/** The proposal input page of a product (the first life product unless told), opened from its details by "建议书". */
-async function openFill(page: Page, product = { productCode: 'Z01L0001', mainRiskCode: '1101' }) {
-  await openRoute(page, DETAILS, { ...product, prdposition: '0', orderInsurance: '01' })
-  const details = section(page, DETAILS)
-  await expect(details.locator('[data-detail="name"]')).not.toBeEmpty()
-  await details.getByText('建议书', { exact: true }).click()
-  const fill = section(page, FILL)
-  await expect(fill.locator('[data-block="0"]')).toContainText('被保人信息')
-  await expect(page).toHaveURL(new RegExp(`planBookFill\\?productCode=${product.productCode}&riskType=.*&orderNum=JYS\\d+`))
-  return fill
-}
-
-/** Picks the insured's (or the policyholder's) birth year on the date wheels. */
-async function pickBirthYear(page: Page, block: string, year: number) {
-  await section(page, FILL).locator(`[data-block="${block}"] [data-birth="date"]`).click()
-  const wheel = page.locator('.van-picker-column').first()
-  await wheel.locator('.van-picker-column__item', { hasText: String(year) }).dispatchEvent('click')
-  await expect(wheel.locator('.van-picker-column__item--selected')).toContainText(String(year))
-  await page.locator('.van-picker__confirm').click()
-}
-
-const trialAnswer = (page: Page) =>
-  page.waitForResponse((r: Response) => r.url().endsWith(TRIAL) && r.request().method() === 'POST')
 
 test('a proposal from the details: birth date priced, a rider kept, then generated and saved', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
@@ -115,23 +87,6 @@ test("a health product's result: the main risk's diseases by level under \"病�
   const asked = await control.requests('GETDISEASE')
   expect(asked.map((r) => r.body)).toEqual([expect.objectContaining({ mainRiskCode: '1210' })])
 })
-
-/** A proposal saved by the agent, and a share token of the agent's for a customer's link. */
-async function sharedProposal(page: Page, control: Control) {
-  const { token } = await control.signIn(page, AGENTS.main)
-  const fill = await openFill(page)
-  await pickBirthYear(page, '0', 1990)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-  await fill.locator('[data-field="customeName"]').fill('张三')
-  await fill.getByRole('button', { name: '生成建议书' }).click()
-  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
-  const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
-  const share = await page.request.post('/unifyauthfield/login/createShareToken', {
-    form: { token, fCtimeStamp: 'ydzy' + Date.now() },
-    headers: { token },
-  })
-  return { planBookId, sharetoken: String((await share.json()).data) }
-}
 
 test("a customer's link: the sharing agent first, by the link's token, then the plan", async ({ page, control, customerPage }) => {
   const { planBookId, sharetoken } = await sharedProposal(page, control)

@@ -6,7 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { productSeeds, type ProductSeed } from '../world/productCatalogue.ts'
 import { proposalFormOf } from '../world/proposalForms.ts'
-import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
+import { insuredAge, priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
 import { addProposal, PDF_TEMPLATES } from '../world/planBooks.ts'
 import type { PlanBook } from '../world/planBookRecords.ts'
 import { picture } from '../world/pictures.ts'
@@ -124,9 +124,12 @@ export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLA
   const priced = repriced(seed, recordIn, mains, riders)
   if (!priced.ok) return ctx.fail(priced.code, priced.msg)
   const figures = (code: string) => priced.risks.find((r) => r.riskCode === code)
+  // the ages are the gateway's own, from the birth dates, as the risks were priced
+  const age = String(priced.age)
+  const holderAge = insuredAge({ Birthday: recordIn.fromBirthdy, AgeValue: recordIn.fromAge })
   const withFigures = (risk: Record<string, string>) => {
     const f = figures(risk.riskCode)
-    return f ? { ...risk, coverage: f.get, prem: f.prem } : risk
+    return { ...risk, minage: age, ...(f ? { coverage: f.get, prem: f.prem } : {}) }
   }
   const book = addProposal(ctx.world.documents.planBooks, {
     // the agent of the session, never the body's
@@ -135,7 +138,13 @@ export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLA
     content: {
       productCode: seed.productCode,
       orderNo,
-      record: { ...recordIn, agentCode: owner, firstPrem: priced.sumPrem },
+      record: {
+        ...recordIn,
+        agentCode: owner,
+        firstPrem: priced.sumPrem,
+        age,
+        fromAge: Number.isNaN(holderAge) ? '' : String(holderAge),
+      },
       mainRisks: mains.map(withFigures),
       riders: riders.map(withFigures),
       createdAt: Date.now(),

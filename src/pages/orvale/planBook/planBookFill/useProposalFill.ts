@@ -31,6 +31,7 @@ import {
   lineOf,
   mainColumnsOn,
   on,
+  partyAge,
   placeColumns,
   valueOf,
   type ProposalColumn,
@@ -496,6 +497,9 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
         for (const child of element.elementChildList ?? []) if (child.elementCode === field) child.elementValue = value
       }
     }
+    // the age line follows the imported birth date, as a picked date makes it
+    const ageLine = lineOf(column, 'age')
+    if (ageLine && text(record.birthDate)) ageLine.elementValue = partyAge(column)
     void dealdatafat()
   }
 
