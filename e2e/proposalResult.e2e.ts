@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test'
-import { expect, test, AGENTS, section } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 import { readPdf } from '../local-gateway/world/pdfReader.ts'
-import { FILL, openFill, RESULT } from './proposalSteps.ts'
+import { productSeeds } from '../local-gateway/world/productCatalogue.ts'
+import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal } from './proposalSteps.ts'
+
+const mainRiskOf = (productCode: string) => productSeeds.find((s) => s.productCode === productCode)!.mainRiskCode
+
+/** One more proposal of the signed-in agent's, of the product → its id. */
+async function openProposal(page: Page, productCode: string) {
+  const fill = await openFill(page, { productCode, mainRiskCode: mainRiskOf(productCode) })
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('李四')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
+  return planBookIdOf(page)
+}
 
 /** Imports the first customer of the agent's book into the insured's block → the age the page shows. */
 async function importFirstCustomer(page: Page) {
@@ -40,4 +54,43 @@ test("a quick-imported insured's age is the age priced, saved, shown on the resu
   // the benefit table's first row: policy year 1 at the insured's age
   const head = lines.indexOf('身故保险金')
   expect(lines.slice(head + 1, head + 3)).toEqual(['1', String(age)])
+})
+
+test.describe('"立即投保" holds the product\'s rule whatever the result page\'s address says of its layout', () => {
+  for (const isNewProduct of [undefined, '2']) {
+    test(`isNewProduct ${JSON.stringify(isNewProduct)}: a "02" proposal without its PDF stops at the rule; a "01" one opens the hub of its product`, async ({
+      page,
+      control,
+    }) => {
+      const signed = await sharedProposal(page, control, { productCode: 'Z01L0002', mainRiskCode: mainRiskOf('Z01L0002') })
+      const free = await openProposal(page, 'Z01L0001')
+      const layout = isNewProduct === undefined ? {} : { isNewProduct }
+      await openRoute(page, RESULT, { planBookId: signed.planBookId, coverid: '1', ...layout })
+      const result = section(page, RESULT)
+      await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+      await expect.poll(async () => (await control.requests('GETPLANBOOKRESULT')).length).toBeGreaterThan(2)
+      await result.getByRole('button', { name: '立即投保' }).click()
+      await expect(toast(page)).toHaveText('该产品需先生成PDF并签名，才能进行投保')
+      expect(await control.requests('CHECKOUTERMANAGEINFO')).toEqual([])
+      expect(await control.requests('INITJYSORDER')).toEqual([])
+
+      await openRoute(page, RESULT, { planBookId: free, coverid: '1', ...layout })
+      await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+      await result.getByRole('button', { name: '立即投保' }).click()
+      await page.locator('.orvale-pop-up-new:visible').getByText('确定').click()
+      await expect(page).toHaveURL(/insurePage\?orderNum=YD\d+&productCode=Z01L0001&flag=JYS$/)
+    })
+  }
+
+  test('a proposal the gateway refused: no rule known, so no gate is asked and no order made', async ({ page, control }) => {
+    await control.signIn(page, AGENTS.main)
+    await openRoute(page, RESULT, { planBookId: 'PB9', coverid: '1', isNewProduct: '0' })
+    await expect(toast(page)).toHaveText('未查询到建议书')
+    const result = section(page, RESULT)
+    await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+    await result.getByRole('button', { name: '立即投保' }).click()
+    await expect(toast(page)).toHaveText('未获取到建议书信息，请稍后重试')
+    expect(await control.requests('CHECKOUTERMANAGEINFO')).toEqual([])
+    expect(await control.requests('INITJYSORDER')).toEqual([])
+  })
 })

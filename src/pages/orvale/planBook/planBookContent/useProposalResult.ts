@@ -82,14 +82,15 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
   function accept(answer: CallResult<ProposalResult>) {
     if (!answer.ok) return void refusedRead(answer)
     const data = answer.data
+    // the product's rule and code are the proposal's, whatever the address says of its layout
+    plan.proposalSign = text(data.proposalSign)
+    plan.productCode = text(data.pbPlanbookResult?.productCode)
     if (layout.value !== '0' && layout.value !== '1') return
     if (layout.value === '1') {
       gears.dividendIsShow = !!data.isFenhong
       gears.universalIsShow = !!data.isWanneng
       gears.intervalYearSelDataList = intervalChoices(data.spaceYear)
     }
-    plan.proposalSign = text(data.proposalSign)
-    plan.productCode = text(data.pbPlanbookResult?.productCode)
     const built = benefitTable(data, layout.value as Layout)
     if (!built.ok) return toast(built.message)
     const record = data.pbPlanbookResult ?? {}
