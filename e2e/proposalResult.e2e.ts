@@ -4,6 +4,8 @@ import { readPdf } from '../local-gateway/world/pdfReader.ts'
 import { productSeeds } from '../local-gateway/world/productCatalogue.ts'
 import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal } from './proposalSteps.ts'
 
+const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const POLICYHOLDER = 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage'
 const mainRiskOf = (productCode: string) => productSeeds.find((s) => s.productCode === productCode)!.mainRiskCode
 
 /** One more proposal of the signed-in agent's, of the product → its id. */
@@ -93,4 +95,40 @@ test.describe('"立即投保" holds the product\'s rule whatever the result page
     expect(await control.requests('CHECKOUTERMANAGEINFO')).toEqual([])
     expect(await control.requests('INITJYSORDER')).toEqual([])
   })
+})
+
+test("a customer's \"立即投保\" on a shared proposal: the hub of the order made, which the customer's link goes on to reach", async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const { planBookId, sharetoken } = await sharedProposal(page, control)
+  const customer = await customerPage({ browser: 'plain' })
+  const link = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' }
+  await openRoute(customer, RESULT, link)
+  const result = section(customer, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  await result.getByRole('button', { name: '立即投保' }).click()
+  await customer.locator('.orvale-pop-up-new:visible').getByText('确定').click()
+  await expect(customer).toHaveURL(/insurePage\?orderNum=YD\d+&productCode=Z01L0001&flag=JYS&sharePage=1$/)
+  const orderNum = new URL(customer.url().replace('#/', '')).searchParams.get('orderNum')!
+  const hub = section(customer, HUB)
+  await expect(hub.locator('[data-hub-coverage]')).toContainText('保额 100000 元')
+  await expect(hub.locator('.insure-page__send')).toHaveText(['立即保存'])
+  // the order is the link's own: its party pages read it
+  await hub.locator('[data-hub-party="1"]').click()
+  await expect(customer).toHaveURL(/policyInfoPage\?orderNum=/)
+  await expect(customer.getByText('此链接已经失效')).toHaveCount(0)
+  await expect(section(customer, POLICYHOLDER).getByRole('heading', { name: '投保人信息' })).toBeVisible()
+
+  // back on the proposal, a second tap leads to the same order, not another one
+  await customer.goBack()
+  await customer.goBack()
+  await expect(result.getByRole('button', { name: '立即投保' })).toBeVisible()
+  await result.getByRole('button', { name: '立即投保' }).click()
+  await customer.locator('.orvale-pop-up-new:visible').getByText('确定').click()
+  await expect(customer).toHaveURL(new RegExp(`insurePage\\?orderNum=${orderNum}&`))
+  const made = await control.requests('INITJYSORDER')
+  expect(made.map((r) => r.headers.token)).toEqual([sharetoken, sharetoken])
+  await expect(customer.getByText('此链接已经失效')).toHaveCount(0)
 })

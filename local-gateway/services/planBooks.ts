@@ -22,7 +22,7 @@ import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 import { mailHeaderLine } from '../../shared/mailHeader.ts'
 import { isProposalMailAddress } from '../../shared/mailAddress.ts'
-import { requireSeller } from './access.ts'
+import { linkReachesPlanBook, requireSeller } from './access.ts'
 
 export const REFUSED = '1111'
 
@@ -53,8 +53,7 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
       session.orderNo = book.planBookId
       session.business = 'planbook'
       session.boundAt = Date.now()
-    } else if (session.business !== 'planbook' || session.orderNo !== book.planBookId)
-      return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
+    } else if (!linkReachesPlanBook(ctx, book)) return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
   }
   return { book }
 }

@@ -13,7 +13,8 @@ import { picture } from '../world/pictures.ts'
 import { text } from './shared.ts'
 import { createOrder, setRisks } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
+import { linkOrderOfPlanBook, linkReachesPlanBook, ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
+import { moveShareToOrder } from '../world/links.ts'
 
 export const PROPOSAL_REFUSALS = {
   product: { code: '1003', msg: '该产品暂不支持建议书' },
@@ -192,9 +193,12 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
   const content = book.proposal
   const seed = content && proposalSeed(content.productCode)
   if (!content || !seed) return refuse(ctx, PROPOSAL_REFUSALS.noBook)
-  if (!boundTo(ctx, book)) return refuse(ctx, PROPOSAL_REFUSALS.book)
+  if (!linkReachesPlanBook(ctx, book)) return refuse(ctx, PROPOSAL_REFUSALS.book)
   if (seed.proposalSign === '03') return refuse(ctx, PROPOSAL_REFUSALS.proposalOnly)
   if (seed.proposalSign === '02' && !book.signature) return refuse(ctx, PROPOSAL_REFUSALS.unsigned)
+  // a customer's link makes one order from its proposal, which it then reaches (a second tap leads there)
+  const made = linkOrderOfPlanBook(ctx, book)
+  if (made) return ctx.ok(made.orderNo)
   const order = createOrder(ctx.world, { productCode: seed.productCode, agentCode: seller.profile.agentCode, origin: 'proposal' })
   order.planBookId = book.planBookId
   const risk = (r: Record<string, string>, main: boolean) => ({
@@ -210,13 +214,8 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
     survivalStyle: r.survivalReceType ?? '',
   })
   setRisks(order, [...content.mainRisks.map((r) => risk(r, true)), ...content.riders.map((r) => risk(r, false))])
+  moveShareToOrder(sessionOf(ctx), order.orderNo)
   return ctx.ok(order.orderNo)
-}
-
-/** A customer's token reaches only the plan book it was bound to. */
-function boundTo(ctx: HandlerContext, book: PlanBook): boolean {
-  const session = sessionOf(ctx)
-  return session?.kind !== 'share' || (session.business === 'planbook' && session.orderNo === book.planBookId)
 }
 
 export const proposalInputFeature: GatewayFeature = {

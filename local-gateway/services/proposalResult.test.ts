@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { REFUSED } from './planBooks.ts'
-import { createPlanBookOrder } from '../world/orders.ts'
+import { createOrder, createPlanBookOrder } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 
@@ -198,6 +198,26 @@ describe('proposal result', () => {
     const order = t.world().orders.list.find((o) => o.orderNo === answer.data)!
     expect(order).toMatchObject({ productCode, agentCode: WANG, origin: 'proposal', planBookId })
     expect(order.risks).toMatchObject([{ riskCode: mainRiskOf(productCode), mainRiskFlag: '1', amnt: '100000' }])
+  })
+
+  it("a customer's link makes one order from its proposal and goes on to it: the order's reads, its proposal still, nothing else", async () => {
+    const { token: agent, planBookId } = await savedProposal()
+    const other = await savedProposal()
+    const token = (await t.send('SHARETOKENDATA', { token: agent }, agent)).data as string
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId }, token)).code).toBe('0000')
+    const made = await t.send('INITJYSORDER', { planBookId }, token)
+    expect(made.code).toBe('0000')
+    const orderNo = made.data as string
+    expect(t.world().orders.list.find((o) => o.orderNo === orderNo)).toMatchObject({ agentCode: WANG, origin: 'proposal', planBookId })
+    expect((await t.send('POLICYQUERYORDERINFORMATION', { orderNo }, token)).code).toBe('0000')
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId }, token)).code).toBe('0000')
+    // a second tap leads to the same order
+    expect((await t.send('INITJYSORDER', { planBookId }, token)).data).toBe(orderNo)
+    expect(t.world().orders.list.filter((o) => o.planBookId === planBookId)).toHaveLength(1)
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId: other.planBookId }, token)).code).toBe('1011')
+    expect((await t.send('INITJYSORDER', { planBookId: other.planBookId }, token)).code).toBe('1011')
+    const agentsOrder = createOrder(t.world(), { productCode: 'Z01L0001', agentCode: WANG, origin: 'app' }).orderNo
+    expect((await t.send('POLICYQUERYORDERINFORMATION', { orderNo: agentsOrder }, token)).status).toBe(403)
   })
 
   it("refuses a hub order from another agent's proposal", async () => {
