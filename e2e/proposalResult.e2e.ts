@@ -132,3 +132,39 @@ test("a customer's \"立即投保\" on a shared proposal: the hub of the order m
   expect(made.map((r) => r.headers.token)).toEqual([sharetoken, sharetoken])
   await expect(customer.getByText('此链接已经失效')).toHaveCount(0)
 })
+
+test("a proposal's addresses: no customer's name in any; the customer's page keeps its link's token and takes it off the address", async ({
+  page,
+  control,
+  customerPage,
+}) => {
+  const { planBookId } = await sharedProposal(page, control)
+  expect(page.url()).not.toContain('insured')
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toContainText('敬呈 张三')
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  await result.getByRole('button', { name: '分享' }).click()
+  await page.getByRole('button', { name: '发送微信' }).click()
+  await expect(toast(page)).toHaveText('分享微信成功')
+  const href = String((await control.shares())[0].href)
+  expect(href).not.toContain('insured')
+  const sharetoken = new URLSearchParams(href.split('?')[1]).get('sharetoken')!
+
+  const customer = await customerPage({ browser: 'plain' })
+  await customer.goto(href)
+  const shown = section(customer, RESULT)
+  await expect(shown.locator('[data-card="cover"]')).toContainText('敬呈 张三')
+  await expect(shown.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect.poll(() => customer.url()).not.toContain('sharetoken')
+  expect(new URL(customer.url().replace('#/', '')).searchParams.get('planBookId')).toBe(planBookId)
+
+  // a reload of the address without the token goes on with the kept one, on the customer's side
+  const before = (await control.requests('GETPLANBOOKRESULT')).length
+  await customer.reload()
+  await expect(shown.locator('[data-result="plan"]')).toContainText('投保险种')
+  await expect(shown.locator('[data-result="contact"]')).toContainText(AGENTS.main.name)
+  const again = (await control.requests('GETPLANBOOKRESULT')).slice(before)
+  expect(again.map((r) => r.headers.token)).toEqual([sharetoken])
+  const [, agent] = await control.requests('GETAGENTINFODATA')
+  expect((agent.body as { token: string }).token).toBe(sharetoken)
+})

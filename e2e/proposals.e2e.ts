@@ -44,7 +44,7 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await fill.locator('[data-field="customeName"]').fill(' 张三 ')
   await fill.getByRole('button', { name: '生成建议书' }).click()
   await expect(toast(page)).toHaveText('生成建议书成功')
-  await expect(page).toHaveURL(/planBookContent\?planBookId=PB\d+&productCode=Z01L0001&pageName=securityPlanBook&coverid=2&insured=%E5%BC%A0%E4%B8%89/)
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB\d+&productCode=Z01L0001&pageName=securityPlanBook&coverid=2&isNewProduct=0$/)
   const [save] = await control.requests('SAVEPLANBOOK')
   const body = save.body as { pbPlanbookResult: Record<string, string>; pbAttachriskpbs: unknown[]; orderNo: string }
   expect(body.pbPlanbookResult).toMatchObject({ fromName: '张三', modeId: '2', productCode: 'Z01L0001' })
@@ -93,7 +93,7 @@ test("a customer's link: the sharing agent first, by the link's token, then the 
   const customer = await customerPage({ browser: 'plain' })
   const asked = askedPaths(customer)
   await watchFirstDraw(customer, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
-  const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' }
+  const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' }
   await openRoute(customer, RESULT, query)
   const result = section(customer, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
@@ -132,7 +132,7 @@ test("a customer's link whose plan answers late: under the cover card the plan s
   await control.fault('GETPLANBOOKRESULT', 'delay', { delayMs: 600, times: 1 })
   const customer = await customerPage({ browser: 'plain' })
   await watchFirstDraw(customer, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
-  await openRoute(customer, RESULT, { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' })
+  await openRoute(customer, RESULT, { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' })
   const result = section(customer, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
   expect(await firstDraw(customer)).toEqual(['[data-card="cover"]'])
@@ -154,7 +154,7 @@ test("a customer's link draws the plan before the taps' part, which follows; a t
     await held
     await route.continue()
   })
-  const query = new URLSearchParams({ planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' })
+  const query = new URLSearchParams({ planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' })
   const early = await loadedBefore(customer, `./#/${RESULT}?${query}`, '投保险种')
   // texts only the taps' part carries: the e-mail check, the screen-cast room's entry, Vant's dialog
   expectNoneEarly(early, {

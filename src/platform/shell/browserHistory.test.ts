@@ -44,6 +44,26 @@ describe('browser address', () => {
     ])
   })
 
+  it('leaves the keys a page keeps out of the address out of its entry, before and after the two entries are made; the page still reads them', () => {
+    const shell = createShell({ pages: {} })
+    shell.reLaunch({ url: '/' + FORGET + '?planBookId=PB1&sharetoken=s-1&sharePage=1' })
+    const written: Array<[string, string | URL | null | undefined]> = []
+    const history = {
+      state: null,
+      replaceState: (_s: unknown, _: string, url?: string | URL | null) => written.push(['replace', url]),
+      pushState: (_s: unknown, _: string, url?: string | URL | null) => written.push(['push', url]),
+    }
+    const win = Object.assign(new EventTarget(), { history, location: window.location }) as unknown as Window
+    let place = () => {}
+    detach = attachBrowserHistory(shell, win, (task) => (place = task))
+    shell.hideFromAddress(shell.top!, ['sharetoken'])
+    place()
+    const without = '#/' + FORGET + '?planBookId=PB1&sharePage=1'
+    expect(written).toEqual([['replace', without], ['replace', '#/' + FORGET], ['push', without]])
+    expect(shell.top!.query.sharetoken).toBe('s-1')
+    expect(shell.top!.fullPath).toContain('sharetoken=s-1')
+  })
+
   it('makes its two entries only when told, for the page open by then', () => {
     const shell = createShell({ pages: {} })
     shell.reLaunch({ url: '/' + SETUP })

@@ -43,7 +43,7 @@ export function attachBrowserHistory(
   /** when the two entries are made: a new entry costs the start some milliseconds in the browser */
   placeEntries: (place: () => void) => void = (place) => place(),
 ): () => void {
-  const hashOfTop = () => (shell.top ? '#' + shell.top.fullPath : '')
+  const hashOfTop = () => (shell.top ? '#' + shell.top.address : '')
   let detached = false
   let placed = false
   placeEntries(() => {

@@ -1,7 +1,7 @@
 import { markRaw, ref, type Ref } from 'vue'
 import { routeTitle } from './appConfig'
 import { PageContext } from './pageContext'
-import { parseQuery } from './url'
+import { decodeOnce, parseQuery } from './url'
 import type { Query, RouteEntry } from './types'
 
 let nextPageId = 1
@@ -33,6 +33,8 @@ export class PageInstance {
   readonly shownTargets = new Set<string>()
   /** Bytes prefetched for the routes it leads to; undefined until its prefetch has run. */
   prefetched: number | undefined
+  /** Query keys kept out of the browser's address (the page still reads them). */
+  private hiddenKeys: ReadonlySet<string> = new Set()
 
   constructor(
     readonly route: RouteEntry,
@@ -64,6 +66,18 @@ export class PageInstance {
     // the query as the navigation gave it, already encoded
     // eslint-disable-next-line orvale/hand-built-query
     return '/' + this.route.path + (this.rawQuery ? '?' + this.rawQuery : '')
+  }
+
+  /** The page's address as the browser shows it: `fullPath` without the keys kept out of it. */
+  get address(): string {
+    if (!this.hiddenKeys.size || !this.rawQuery) return this.fullPath
+    const kept = this.rawQuery.split('&').filter((pair) => !this.hiddenKeys.has(decodeOnce(pair.split('=')[0])))
+    // eslint-disable-next-line orvale/hand-built-query
+    return '/' + this.route.path + (kept.length ? '?' + kept.join('&') : '')
+  }
+
+  hideFromAddress(keys: readonly string[]): void {
+    this.hiddenKeys = new Set([...this.hiddenKeys, ...keys])
   }
 
   /** Called by the page host once the page component has been set up, before its first render. */

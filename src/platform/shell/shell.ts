@@ -104,6 +104,15 @@ export class Shell {
     this.code.opened(page)
   }
 
+  /**
+   * Keeps query keys of an open page out of the browser's address (a link's token, once the app has
+   * kept it); the page reads them still, and a reload opens the address without them.
+   */
+  hideFromAddress(page: PageInstance, keys: readonly string[]): void {
+    page.hideFromAddress(keys)
+    if (this.top === page) this.emit('change')
+  }
+
   on(event: ShellEvent, fn: () => void): () => void {
     this.listeners[event].push(fn)
     return () => {

@@ -18,7 +18,7 @@ export function parseUrl(url: unknown): ParsedUrl | null {
   return { path, rawQuery }
 }
 
-function decodeOnce(text: string): string {
+export function decodeOnce(text: string): string {
   try {
     return decodeURIComponent(text)
   } catch {

@@ -1,7 +1,7 @@
 // The app object's launch steps, in order. Returns what undoes the subscriptions (tests only). The
 // steps no first page needs (the screen lock, the push path) run once it is drawn (`launchLate.ts`).
-import { onKeyboardHeightChange, type Shell } from '@/platform/shell'
-import { isCustomerPage, pageOpened } from '../links/customerPages'
+import { onKeyboardHeightChange, type PageInstance, type Shell } from '@/platform/shell'
+import { isCustomerPage, keepLinkToken, pageOpened } from '../links/customerPages'
 import { customerOpening, customerSide, linkTokenOf } from '../links/customerRoutes'
 import { readSession, shareToken } from '../session/current'
 import { appGlobals, WEBVIEW_PROGRESS_COLOR } from './appGlobals'
@@ -63,8 +63,12 @@ export function guardCustomerPages(shell: Shell): () => void {
  * before these steps, from no other. Returns what stops it.
  */
 export function notePageOwners(shell: Shell): () => void {
-  if (shell.top) pageOpened(shell.top)
-  shell.onOpen = pageOpened
+  const opened = (page: PageInstance, opener?: PageInstance) => {
+    pageOpened(page, opener)
+    keepLinkToken(page, (keys) => shell.hideFromAddress(page, keys))
+  }
+  if (shell.top) opened(shell.top)
+  shell.onOpen = opened
   return () => (shell.onOpen = null)
 }
 

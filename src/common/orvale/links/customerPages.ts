@@ -3,8 +3,8 @@
 // signature pages). Every other page is the agent's: its calls go with the agent's session, and its
 // opening drops a share token an earlier link left on the device, so neither its requests nor its
 // local web page (which reads the stored token) act with a customer's link.
-import { dropShareToken, shareToken } from '../session/current'
-import { customerOpening } from './customerRoutes'
+import { dropShareToken, keepShareToken, shareToken } from '../session/current'
+import { customerOpening, linkTokenOf } from './customerRoutes'
 
 type Query = Readonly<Record<string, string>>
 
@@ -34,4 +34,28 @@ export function pageOpened(page: OpenedPage, opener?: OpenedPage): void {
       shareToken() !== '')
   customers.set(page.ctx, customer)
   if (!customer) dropShareToken()
+}
+
+/**
+ * A customer's opening of a route whose link hands its token in the query and takes it off the
+ * address (`tokenOffAddress`): the token is kept, and `hide` is told the query key to keep out of
+ * the browser's address.
+ */
+export function keepLinkToken(page: Pick<OpenedPage, 'path' | 'query'>, hide: (keys: readonly string[]) => void): void {
+  const row = customerOpening(page.path, page.query)
+  if (!row?.tokenOffAddress || !row.tokenKey || row.within) return
+  const token = linkTokenOf(row, page.query)
+  if (!token) return
+  keepShareToken(token)
+  hide([row.tokenKey])
+}
+
+/**
+ * The link's token of a customer's opening: the one its query hands over, else (an address the token
+ * was taken off, reloaded) the one kept; "" for any other opening.
+ */
+export function linkToken(route: string, query: Query): string {
+  const row = customerOpening(route, query)
+  if (!row?.tokenKey) return ''
+  return linkTokenOf(row, query) || shareToken()
 }

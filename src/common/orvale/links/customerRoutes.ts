@@ -13,6 +13,12 @@ export interface CustomerRoute {
    * "linkToken": the opening whose query hands the link's token (`tokenKey`).
    */
   readonly when?: Readonly<Record<string, string>> | 'linkToken'
+  /**
+   * The token the opening's query hands over is kept at once and taken off the browser's address
+   * (`keepLinkToken`); the page reads it with `linkToken`, so a reload of the address without it
+   * goes on with the kept one.
+   */
+  readonly tokenOffAddress?: true
   /** The query key whose JSON text holds the values `tokenKey` and `when` name, in place of the query. */
   readonly within?: 'optionParams'
   /**
@@ -52,7 +58,7 @@ export const CUSTOMER_ROUTES: Readonly<Partial<Record<RoutePath, CustomerRoute>>
     when: { sharePage: '1' },
     within: 'optionParams',
   },
-  'pages/orvale/planBook/planBookContent': { ...inQuery, when: { sharePage: '1' } },
+  'pages/orvale/planBook/planBookContent': { ...inQuery, when: { sharePage: '1' }, tokenOffAddress: true },
   'pages/orvale/productCenter/cashier/cashier': { ...inQuery, when: { btnstyle: 'savebtn' } },
   'pages/orvale/productCenter/cashier/wxcashier': stored,
   'pages/orvale/productCenter/xpxcashier/xpxcashier': { ...inQuery, when: { btnstyle: 'savebtn' } },

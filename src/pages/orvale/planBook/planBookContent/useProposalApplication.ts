@@ -13,9 +13,11 @@ export interface ApplicationContext {
   initData: { value: ProposalResult }
   plan: { proposalSign: string; productCode: string }
   dialog: Dialog
+  /** the page is a customer's, opened from the agent's link */
+  customer: boolean
 }
 
-export function useProposalApplication({ query, initData, plan, dialog }: ApplicationContext) {
+export function useProposalApplication({ query, initData, plan, dialog, customer }: ApplicationContext) {
   const guard = createInFlight()
   const ask = (span: string, buttons: readonly [string] | readonly [string, string]) =>
     buttons.length === 2
@@ -25,7 +27,7 @@ export function useProposalApplication({ query, initData, plan, dialog }: Applic
   // the gates come with the first tap, not with the page
   const gates = () =>
     import('@/common/orvale/orders/agentGates').then(({ agentGates }) =>
-      agentGates({ ask, shared: () => !!query.sharetoken, openPersonalData }),
+      agentGates({ ask, shared: () => customer, openPersonalData }),
     )
 
   /** The message that stops the road before its gates, or "". */

@@ -8,6 +8,7 @@ import type { SessionFields } from '@/common/orvale/session/record'
 import { useBenefitFigures } from '@/components/orvale/proposal/benefit/useBenefitFigures'
 import type { RouteQuery } from '@/platform/shell'
 import { planBody } from './planBody'
+import { resultToken } from './resultToken'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from '@/components/orvale/proposal/result/resultDisplay'
 
 /** Either edition's query: each reads the keys of its own route, the others stay "". */
@@ -24,15 +25,6 @@ export interface ResultFirstCalls {
   cover?: Promise<CallResult<PdfTemplate>>
 }
 
-/** A name the QR-code input page encoded; one that is not encoded stays as it is. */
-export function decodedName(value: string): string {
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
-}
-
 /** The sharing agent's public fields, kept in the customer's browser in place of a session. */
 const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobile', 'comAddress', 'province', 'manageCom'] as const
 
@@ -41,8 +33,7 @@ const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobil
 const inNow = (pending: Promise<unknown>) => answerNow(pending) !== undefined
 
 export function useProposalResult({ qr = false, first, query }: { qr?: boolean; first: ResultFirstCalls; query: ResultQuery }) {
-  const customer = !qr && !!query.sharetoken
-  const insured = qr ? decodedName(text(query.insured)) : text(query.insured)
+  const customer = !qr && !!resultToken(query)
 
   const initData = shallowRef<ProposalResult>({ proposalSign: '', pbPlanbookResult: { sex: '' } })
   const loaded = ref(false)
@@ -171,7 +162,6 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     table,
     gears,
     coversAnswer: first.covers ?? Promise.resolve({ ok: false as const }),
-    insured,
     resultData,
     figures,
     getPlanBookData,

@@ -63,7 +63,7 @@ export function useResultPage(options: {
         intervalYear: () => result.gears.intervalYearSelValue,
         dialog,
         qr,
-        insured: result.insured,
+        insured: fromName,
         panels,
       })
       fn(actions.value, part)
@@ -127,7 +127,8 @@ export function useResultPage(options: {
     permission: actions.value?.permission.safetyCertificationData.value ?? null,
     cover: cover.value,
     coverid: text(query.coverid),
-    insured: text(query.insured),
+    // the customer's name is the proposal's own, never the address's
+    insured: fromName(),
     diseases: diseases.value,
   }))
   const events = {
@@ -149,7 +150,7 @@ export function useResultPage(options: {
     screenEntrance: (open: boolean) => screen?.clickEntrance(open),
     apply: () =>
       options.application &&
-      withActions((_, part) => (application.value ??= part.useProposalApplication({ query, initData, plan, dialog })).confirmTb()),
+      withActions((_, part) => (application.value ??= part.useProposalApplication({ query, initData, plan, dialog, customer: result.customer })).confirmTb()),
     permissionReturn: (record: SafetyCertificationRecord) => withActions((a) => a.permission.returnHandle(record)),
     permissionButton: (choice: DialogChoice) => withActions((a) => a.permission.btnHandle(choice)),
   }

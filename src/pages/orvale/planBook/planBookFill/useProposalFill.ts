@@ -442,8 +442,6 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
         productCode: productCode(),
         pageName: 'securityPlanBook',
         coverid: templates.current,
-        // the QR-code result page decodes the name it is given
-        insured: qr ? encodeURIComponent(customeName.value) : customeName.value,
         isNewProduct: text(answer.data?.isNewProduct),
       }),
     })
