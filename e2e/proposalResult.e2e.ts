@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 import { readPdf } from '../local-gateway/world/pdfReader.ts'
 import { productSeeds } from '../local-gateway/world/productCatalogue.ts'
+import { createCustomers } from '../local-gateway/world/customers.ts'
 import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal } from './proposalSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
@@ -167,4 +168,34 @@ test("a proposal's addresses: no customer's name in any; the customer's page kee
   expect(again.map((r) => r.headers.token)).toEqual([sharetoken])
   const [, agent] = await control.requests('GETAGENTINFODATA')
   expect((agent.body as { token: string }).token).toBe(sharetoken)
+})
+
+test("the result page's mail field holds the e-mail the customer book has for the imported customer, and only for that customer", async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, AGENTS.main)
+  const [first] = createCustomers().books.get(AGENTS.main.agentCode)!
+  expect(first.email).not.toBe('')
+  const fill = await openFill(page)
+  await importFirstCustomer(page)
+  await expect(fill.locator('[data-field="customeName"]')).toHaveValue(first.name)
+  const mailField = async () => {
+    const result = section(page, RESULT)
+    await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+    await result.getByRole('button', { name: '分享' }).click()
+    await page.getByRole('button', { name: '发送邮箱' }).click()
+    return page.locator('.orvale-plan-book-content__email [data-field="email"]')
+  }
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(await mailField()).toHaveValue(first.email)
+
+  // another customer's name typed over the imported one: the book's e-mail is not theirs
+  await page.goBack()
+  await fill.locator('[data-field="customeName"]').fill('李四')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
+  await expect(await mailField()).toHaveValue('')
+  const saves = await control.requests('SAVEPLANBOOK')
+  expect(saves.map((r) => (r.body as { pbPlanbookResult: { email?: string } }).pbPlanbookResult.email)).toEqual([first.email, ''])
 })

@@ -22,7 +22,7 @@ import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 import { mailHeaderLine } from '../../shared/mailHeader.ts'
 import { isProposalMailAddress } from '../../shared/mailAddress.ts'
-import { linkReachesPlanBook, requireSeller } from './access.ts'
+import { linkReachesPlanBook, requireSeller, throughLink } from './access.ts'
 
 export const REFUSED = '1111'
 
@@ -103,10 +103,13 @@ export const resultOf: OnBook<'GETPLANBOOKRESULT' | 'NEWPLANBOOKGETPLANBOOKRESUL
     spaceYear: Math.min(10, Math.max(1, Math.trunc(Number(text(ctx.body.spaceYear))) || 1)),
   }
   const shown = proposalResultOf(seed, content, product.item, ctx.world.products.clauses.get(seed.productCode) ?? [], gears)
+  // the customer's e-mail is for the agent's mail field; a link's reader types their own
+  const { email, ...record } = content.record
   return ctx.ok({
     ...shown,
     pbPlanbookResult: {
-      ...content.record,
+      ...record,
+      ...(throughLink(ctx) ? {} : { email: email ?? '' }),
       ...own,
       hotsaleProductImageUrl: product.item.hotsaleProductImageUrl,
       pdfPath: book.pdfPath ?? '',

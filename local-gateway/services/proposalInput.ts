@@ -11,6 +11,7 @@ import { addProposal, PDF_TEMPLATES } from '../world/planBooks.ts'
 import type { PlanBook } from '../world/planBookRecords.ts'
 import { picture } from '../world/pictures.ts'
 import { text } from './shared.ts'
+import { isProposalMailAddress } from '../../shared/mailAddress.ts'
 import { createOrder, setRisks } from '../world/orders.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { linkOrderOfPlanBook, linkReachesPlanBook, ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
@@ -145,6 +146,8 @@ export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLA
         firstPrem: priced.sumPrem,
         age,
         fromAge: Number.isNaN(holderAge) ? '' : String(holderAge),
+        // kept only as an address the proposal may be mailed to
+        email: isProposalMailAddress((recordIn.email ?? '').trim()) ? recordIn.email.trim() : '',
       },
       mainRisks: mains.map(withFigures),
       riders: riders.map(withFigures),

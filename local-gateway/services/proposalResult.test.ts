@@ -220,6 +220,31 @@ describe('proposal result', () => {
     expect((await t.send('POLICYQUERYORDERINFORMATION', { orderNo: agentsOrder }, token)).status).toBe(403)
   })
 
+  it.each([
+    ['a valid one', ' zhao@example.cn ', 'zhao@example.cn'],
+    ['one not to be mailed to', 'zhao@example.cn\r\nBcc: x@y.cn', ''],
+  ])("keeps the customer's e-mail of the save, %s, and answers it to the agent only", async (_case, email, kept) => {
+    const token = t.signIn(WANG)
+    const order = createPlanBookOrder(t.world(), { productCode: 'Z01L0001', agentCode: WANG })
+    const saved = await t.send(
+      'SAVEPLANBOOK',
+      {
+        pbPlanbookResult: { productCode: 'Z01L0001', fromName: '张三', modeId: '1', birthday: '1996-06-01', sex: '0', relation: '00', email },
+        pbMainriskpbs: [{ riskCode: '1101', riskName: '瑞和', coverage: '100000', prem: '', paytype: '12', durationPay: '20', durationIns: '1000', durationname: '终身' }],
+        pbAttachriskpbs: [],
+        orderNo: order.orderNo,
+      },
+      token,
+      true,
+    )
+    const planBookId = saved.data.planBookId as string
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId }, token)).data.pbPlanbookResult.email).toBe(kept)
+    const share = (await t.send('SHARETOKENDATA', { token }, token)).data as string
+    const read = await t.send('GETPLANBOOKRESULT', { planBookId }, share)
+    expect(read.code).toBe('0000')
+    expect(read.data.pbPlanbookResult).not.toHaveProperty('email')
+  })
+
   it("refuses a hub order from another agent's proposal", async () => {
     const theirs = await savedProposal(LI)
     expect((await t.send('INITJYSORDER', { planBookId: theirs.planBookId }, t.signIn(WANG))).code).toBe('1011')

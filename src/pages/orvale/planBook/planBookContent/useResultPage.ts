@@ -50,6 +50,8 @@ export function useResultPage(options: {
     if (cover) panels.current = text(cover.id)
   }
   const fromName = () => text(initData.value.pbPlanbookResult?.fromName)
+  // the mail field starts with the customer's e-mail the proposal holds; what is typed stays
+  watch(initData, (data) => void (panels.emailNum ||= text(data.pbPlanbookResult?.email)), { immediate: true })
 
   // the page's actions, made once at the first tap that needs them
   const actions = shallowRef<Actions | null>(null)

@@ -76,6 +76,13 @@ describe('the save body', () => {
     expect(body.pbMainriskpbs.map((m) => m.minage)).toEqual([priced])
   })
 
+  it.each([
+    ['the customer book\'s e-mail', 'zhao@example.cn', 'zhao@example.cn'],
+    ['none known', undefined, ''],
+  ])('saves %s with the proposal', (_case, customerMail, email) => {
+    expect(saveBody(proposal(), { ...context(), customerMail }).pbPlanbookResult.email).toBe(email)
+  })
+
   it('keeps no riders for a product of the rider-exempt list', () => {
     const form = proposal()
     form.riderColumn!.elementList.forEach((r) => (r.whetherModify = true))

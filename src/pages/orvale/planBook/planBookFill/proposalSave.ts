@@ -65,6 +65,8 @@ export interface SaveContext {
   counrPrem: string | number
   pdfModelId: string
   customeName: string
+  /** the customer's e-mail from the customer book, "" when none is known */
+  customerMail?: string
 }
 
 function mainRecord(column: ProposalColumn, age: string, productCode: string): SavedMainRisk {
@@ -126,6 +128,7 @@ export function saveBody(form: ProposalForm, context: SaveContext): ProposalSave
     fromSex: valueOf(holder, 'gender'),
     fromOccupationCode: bareCode(valueOf(holder, 'careerCode')),
     ...(open ? {} : { toName: context.customeName }),
+    email: context.customerMail ?? '',
     planbookName: `${str(form.blocks[2].data[0]?.columnDisplayName)}的保障计划`,
   }
   const mains = mainColumnsOn(form).map((column) => mainRecord(column, age, productCode))
