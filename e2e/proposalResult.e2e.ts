@@ -6,6 +6,7 @@ import { createCustomers } from '../local-gateway/world/customers.ts'
 import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal } from './proposalSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
+const VIEWER = 'pages/orvale/productCenter/pdfSee/planBookSee'
 const POLICYHOLDER = 'pages/orvale/productCenter/insurePolicybenefit/policyInfoPage'
 const mainRiskOf = (productCode: string) => productSeeds.find((s) => s.productCode === productCode)!.mainRiskCode
 
@@ -198,4 +199,28 @@ test("the result page's mail field holds the e-mail the customer book has for th
   await expect(await mailField()).toHaveValue('')
   const saves = await control.requests('SAVEPLANBOOK')
   expect(saves.map((r) => (r.body as { pbPlanbookResult: { email?: string } }).pbPlanbookResult.email)).toEqual([first.email, ''])
+})
+
+test("the plan-book viewer is titled by what it shows: a clause opened from the proposal as the clause, the proposal's PDF as the proposal", async ({
+  page,
+  control,
+}) => {
+  await page.clock.install()
+  await sharedProposal(page, control)
+  const result = section(page, RESULT)
+  await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  const viewer = section(page, VIEWER)
+  const shown = async (title: string) => {
+    await expect(viewer.frameLocator('iframe').locator('#pdf-area canvas').first()).toBeVisible()
+    // past the host's own title step
+    await page.clock.runFor(2_000)
+    await expect(viewer.locator('[data-shell="title"]')).toHaveText(title)
+  }
+  await result.locator('[data-result="clauses"]').getByRole('button', { name: '查看' }).first().click()
+  await expect(page).toHaveURL(/planBookSee\?pdfUrl=.*CLAUSE.*&title=PLANBOOK/)
+  await shown('保险条款')
+  await page.goBack()
+  await result.getByRole('button', { name: '查看PDF' }).click()
+  await page.locator('.orvale-plan-book-content__covers').getByRole('button', { name: '确定' }).click()
+  await shown('建议书')
 })
