@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 import { readPdf } from '../local-gateway/world/pdfReader.ts'
 import { productSeeds } from '../local-gateway/world/productCatalogue.ts'
 import { createCustomers } from '../local-gateway/world/customers.ts'
+import { createWorld } from '../local-gateway/world/index.ts'
 import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal } from './proposalSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
@@ -224,3 +225,49 @@ test("the plan-book viewer is titled by what it shows: a clause opened from the 
   await page.locator('.orvale-plan-book-content__covers').getByRole('button', { name: '确定' }).click()
   await shown('建议书')
 })
+
+/** The lines an element's text is drawn on, as the browser broke it. */
+const drawnLines = (cell: Locator) =>
+  cell.evaluate((el) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+    const lines: Array<{ top: number; text: string }> = []
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? ''
+      for (let i = 0; i < text.length; i++) {
+        if (!text[i].trim()) continue
+        const range = document.createRange()
+        range.setStart(node, i)
+        range.setEnd(node, i + 1)
+        const top = Math.round(range.getClientRects()[0]?.top ?? 0)
+        const line = lines.find((l) => Math.abs(l.top - top) < 4)
+        if (line) line.text += text[i]
+        else lines.push({ top, text: text[i] })
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((l) => l.text)
+  })
+
+for (const width of [360, 390]) {
+  test(`the plan table at ${width} px: its heads break only at their "/", a long product name leaves no character alone on a line`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize({ width, height: 800 })
+    await control.signIn(page, AGENTS.main)
+    const seeded = createWorld().documents.planBooks.find((b) => b.agentCode === AGENTS.main.agentCode && b.proposal?.productCode === 'Z01H0010')!
+    await openRoute(page, RESULT, { planBookId: seeded.planBookId, coverid: '1', isNewProduct: '0' })
+    const plan = section(page, RESULT).locator('[data-result="plan"]')
+    await expect(plan).toContainText('重大疾病保险')
+    const heads = await Promise.all((await plan.locator('th').all()).map(drawnLines))
+    // a line break is "|"
+    expect(heads.map((lines) => lines.join('|'))).toEqual([
+      '投保险种',
+      expect.stringMatching(/^保额\/\|?份数$/),
+      expect.stringMatching(/^保险期\/\|?交费期$/),
+      '首期保费',
+    ])
+    const name = await drawnLines(plan.locator('tbody tr').first().locator('td').first())
+    expect(name.join('')).toContain('重大疾病保险')
+    expect(name.filter((line) => line.length < 2)).toEqual([])
+  })
+}
