@@ -4,7 +4,7 @@ import { readPdf } from '../local-gateway/world/pdfReader.ts'
 import { productSeeds } from '../local-gateway/world/productCatalogue.ts'
 import { createCustomers } from '../local-gateway/world/customers.ts'
 import { createWorld } from '../local-gateway/world/index.ts'
-import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal } from './proposalSteps.ts'
+import { FILL, openFill, pickBirthYear, planBookIdOf, RESULT, sharedProposal, trialAnswer } from './proposalSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const VIEWER = 'pages/orvale/productCenter/pdfSee/planBookSee'
@@ -28,9 +28,12 @@ async function importFirstCustomer(page: Page) {
   await fill.locator('[data-block="0"]').getByRole('button', { name: '快速导入' }).click()
   const rows = page.locator('.orvale-quick-import__row')
   await rows.first().click()
+  // the trial the import starts, not one from before it
+  const priced = trialAnswer(page)
   await page.locator('.orvale-quick-import__confirm').click()
   await expect(rows).toHaveCount(0)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  const answer = await (await priced).json()
+  await expect(fill.locator('[data-total="counrPrem"]')).toHaveText(answer.data.insureds[0].sumPrem)
   const shown = (await fill.locator('[data-block="0"] [data-birth="age"]').textContent())!.trim()
   return Number(/^(\d+)岁$/.exec(shown)![1])
 }
