@@ -1,6 +1,5 @@
 import { call, defineLoader, keepShareToken, readSession, type CallResult, type DataOf } from '@/common/orvale/pageKit'
-import { planBody } from './planBookContent/planBody'
-import { resultToken } from './planBookContent/resultToken'
+import { planBody, resultToken } from './planBookContent/firstCalls'
 
 const ROUTE = 'pages/orvale/planBook/planBookContent'
 

@@ -7,8 +7,7 @@ import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/ap
 import type { SessionFields } from '@/common/orvale/session/record'
 import { useBenefitFigures } from '@/components/orvale/proposal/benefit/useBenefitFigures'
 import type { RouteQuery } from '@/platform/shell'
-import { planBody } from './planBody'
-import { resultToken } from './resultToken'
+import { planBody, resultToken } from './firstCalls'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from '@/components/orvale/proposal/result/resultDisplay'
 
 /** Either edition's query: each reads the keys of its own route, the others stay "". */
