@@ -3,15 +3,18 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
+import { pushProtocols } from '../shared/pushSocket.ts'
 import { createGateway, type Gateway } from './server.ts'
 import { sharePicturePaths } from './sharePictures.ts'
 import { controlApi, postJson } from './testing.ts'
+import { findAgentByCode, openAgentSession } from './world/agents.ts'
+import { AGENTS } from './world/personas.ts'
 
 const noRedirect = { redirect: 'manual' } as const
 
-function opens(url: string, protocol?: string): Promise<string> {
+function opens(url: string, protocols: string | string[] = []): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(url, protocol)
+    const socket = new WebSocket(url, protocols)
     socket.once('open', () => {
       socket.close()
       resolve('open')
@@ -95,8 +98,9 @@ describe('dev mode', () => {
   it("shares its port between Vite's hot-reload socket and the gateway's own sockets", async () => {
     const ws = gateway.url.replace(/^http/, 'ws')
     expect(await opens(`${ws}/h5/`, 'vite-hmr')).toBe('open')
-    expect(await opens(`${ws}/__push?clientId=dev`)).toBe('open')
-    const res = await controlApi(() => gateway).post('/__control/push', { clientId: 'none', kind: 'click' })
+    const { token, agentCode } = openAgentSession(gateway.world, findAgentByCode(gateway.world, AGENTS.main.agentCode)!)
+    expect(await opens(`${ws}/__push?clientId=dev`, pushProtocols(token))).toBe('open')
+    const res = await controlApi(() => gateway).post('/__control/push', { agentCode, clientId: 'none', kind: 'click' })
     expect(res.status).toBe(200)
   })
 })

@@ -81,6 +81,8 @@ export function endpointTests(name: string) {
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
+    // the test's own world, made here as the control API's reset makes one
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   return { gateway: () => gateway, world, worldKey: () => headers[WORLD_HEADER], signIn, call, auth }
@@ -169,6 +171,8 @@ export function chainEndpointTests(name: string, options: Omit<GatewayOptions, '
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
+    // the test's own world, made here as the control API's reset makes one
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   return {

@@ -17,7 +17,7 @@ import { issueShareToken } from '../world/sessions.ts'
 type Entry = { orderNo: string; contState: string; name: string; amount: string; tdate: string }
 
 describe('the order life cycle and the order pages’ endpoints', () => {
-  const { world, signIn, send } = chainEndpointTests('orderLifecycle')
+  const { world, signIn, send, reset } = chainEndpointTests('orderLifecycle')
   afterEach(() => vi.useRealTimers())
 
   const inquiry = async (token: string, body: Record<string, string> = {}) =>
@@ -96,7 +96,11 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     // today's orders were made minutes before the world: still today's just after midnight
     ['ten seconds after midnight', new Date(2027, 0, 4, 0, 0, 10)],
   ])('filters by the day the order was made (%s): today, a range of days with or without times', async (_, moment) => {
-    if (moment) vi.useFakeTimers({ toFake: ['Date'], now: moment })
+    if (moment) {
+      vi.useFakeTimers({ toFake: ['Date'], now: moment })
+      // the orders are seeded around the world's day: a world of that moment
+      reset()
+    }
     const token = signIn(FIXTURE_AGENT)
     const today = (await inquiry(token, { date: '0' })).data.list as Entry[]
     const day = new Date()

@@ -570,6 +570,12 @@ export function partyMobiles(order: OrderRecord): string[] {
   return [...new Set(mobiles.filter((m) => m !== ''))]
 }
 
+/** Every mobile the order holds of its people: each party's and each guardian's. */
+export function orderPhones(order: OrderRecord): string[] {
+  const mobiles = [...order.parties.map((p) => p.mobile ?? ''), ...(order.guardians ?? []).map((g) => g.guardianMobile)]
+  return [...new Set(mobiles.filter((m) => m !== ''))]
+}
+
 export function markMobilesVerified(order: OrderRecord, mobiles: readonly string[]): void {
   order.verifiedMobiles = [...new Set([...(order.verifiedMobiles ?? []), ...mobiles])]
 }
