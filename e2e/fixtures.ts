@@ -19,6 +19,7 @@ import type { PushMessage } from '../local-gateway/push.ts'
 import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/world/index.ts'
 import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/controlGuard.ts'
 import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
+import { CHINA_ZONE } from '../local-gateway/world/clock.ts'
 import type { AgentPersona } from '../local-gateway/world/personas.ts'
 import type { PlanBookMail } from '../local-gateway/world/planBookRecords.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
@@ -490,6 +491,7 @@ export const test = base.extend<{
     await use(async ({ browser: kind = 'wechat', bridge = false, storage } = {}) => {
       const context = await browser.newContext({
         baseURL,
+        timezoneId: CHINA_ZONE,
         viewport: { width: 390, height: 844 },
         userAgent: CUSTOMER_BROWSERS[kind],
       })

@@ -3,6 +3,8 @@
 // milliseconds; only their reading on a calendar goes through here.
 
 export const CHINA_OFFSET_MS = 8 * 3_600_000
+/** The zone of that clock, for a browser or a process to run in (the agents' phones do). */
+export const CHINA_ZONE = 'Asia/Shanghai'
 export const DAY_MS = 86_400_000
 
 /** A moment as a clock in China shows it: `month` 1–12, `weekday` 0 (Sunday) to 6. */
