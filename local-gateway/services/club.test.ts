@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { NO_REPORT_AGENT } from '../world/club.ts'
+import { chinaMoment } from '../world/clock.ts'
 import { daysWithCompany } from './club.ts'
 import { AGENTS } from '../world/personas.ts'
 import { TEAM_SEATS } from '../world/team.ts'
@@ -69,10 +70,10 @@ describe('the honours club', () => {
   })
 
   it.each([
-    ['2014-07-01', new Date(2014, 6, 1, 23, 59), '1'],
-    ['2014-07-01', new Date(2014, 6, 31, 0, 1), '31'],
-    ['2024-02-28', new Date(2024, 2, 1), '3'],
-    ['', new Date(2024, 2, 1), '0'],
+    ['2014-07-01', chinaMoment(2014, 7, 1, 23, 59), '1'],
+    ['2014-07-01', chinaMoment(2014, 7, 31, 0, 1), '31'],
+    ['2024-02-28', chinaMoment(2024, 3, 1), '3'],
+    ['', chinaMoment(2024, 3, 1), '0'],
   ])('counts the day of joining %s as the first (%s → %s)', (entry, now, days) => {
     expect(daysWithCompany(entry, now)).toBe(days)
   })

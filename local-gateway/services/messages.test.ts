@@ -8,6 +8,7 @@ import { AGENTS } from '../world/personas.ts'
 import { createWorld } from '../world/index.ts'
 import { messagesFor } from '../world/messages.ts'
 import { findOrder } from '../world/orders.ts'
+import { chinaAt } from '../world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode
@@ -20,7 +21,7 @@ describe("the seeded message boxes", () => {
     const box = messagesFor(world, agentCode)
     const now = Date.now()
     for (const m of box) {
-      const at = new Date(m.createTime.replace(' ', 'T')).getTime()
+      const at = chinaAt(m.createTime)
       expect(now - at, `${m.title} ${m.createTime}`).toBeGreaterThanOrEqual(0)
       expect(now - at, `${m.title} ${m.createTime}`).toBeLessThan(60 * DAY)
       expect(m.content).not.toMatch(/旧格式|测试/)

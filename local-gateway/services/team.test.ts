@@ -3,6 +3,7 @@ import { chainEndpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
 import { fixState } from '../world/orders.ts'
 import { addGroupMembers, TEAM_SEATS } from '../world/team.ts'
+import { compactDay } from '../world/clock.ts'
 
 const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
 
@@ -133,8 +134,7 @@ describe("a leader's policies", () => {
 
 describe("a leader's manpower", () => {
   const { signIn, send } = chainEndpointTests('team-manpower')
-  const now = new Date()
-  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+  const month = compactDay().slice(0, 6)
 
   it("answers the month's counts and lists, lapsed members flagged, the new ones by referrer", async () => {
     const token = signIn(HEAD)
@@ -178,8 +178,7 @@ describe("a team member's policy read by the leader", () => {
 describe('the department of the login printed at start', () => {
   const { signIn, send } = chainEndpointTests('team-printed')
   const PRINTED = AGENTS.main.agentCode
-  const now = new Date()
-  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+  const month = compactDay().slice(0, 6)
 
   it('has groups with members, figures of every period and the month’s manpower', async () => {
     const token = signIn(PRINTED)

@@ -22,6 +22,7 @@ import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/tea
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'
 import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
+import { chinaClock, dayText, monthText } from '../world/clock.ts'
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
@@ -152,20 +153,15 @@ function scopeOf(ctx: HandlerContext, agent: Agent, named: string): Set<string> 
   return null
 }
 
-/** Whether the time falls in the current day, month, quarter or year. */
+/** Whether the time falls in the current day, month, quarter or year (China's calendar). */
 function inPeriod(at: number, period: Period, now = Date.now()): boolean {
-  const a = new Date(at)
-  const n = new Date(now)
-  if (a.getFullYear() !== n.getFullYear()) return false
+  const a = chinaClock(at)
+  const n = chinaClock(now)
+  if (a.year !== n.year) return false
   if (period === 'N') return true
-  if (period === 'J') return Math.floor(a.getMonth() / 3) === Math.floor(n.getMonth() / 3)
-  if (a.getMonth() !== n.getMonth()) return false
-  return period === 'M' || a.getDate() === n.getDate()
-}
-
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  if (period === 'J') return Math.floor((a.month - 1) / 3) === Math.floor((n.month - 1) / 3)
+  if (a.month !== n.month) return false
+  return period === 'M' || a.day === n.day
 }
 
 const partyName = (order: OrderRecord, type: '1' | '2') => text(partiesOf(order, type)[0]?.name)
@@ -188,13 +184,13 @@ const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, age
     tbrName: partyName(order, '1'),
     bbrName: partyName(order, '2'),
     totalPrem: totalPremium(order),
-    tbTime: dateText(order.submittedAt ?? order.createdAt),
+    tbTime: dayText(order.submittedAt ?? order.createdAt),
     ddState: TEAM_ORDER_STATES[contState(ctx.world, order)] ?? '核保中',
   }))
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(orders.length / pageSize), total: orders.length })
 })
 
-const thisMonth = (now = new Date()) => `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+const thisMonth = (now = Date.now()) => monthText(now).replace('-', '')
 
 const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, named) => {
   if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
@@ -289,8 +285,8 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
       tbrName: order ? partyName(order, '1') : '',
       totalPrem: p.amount,
       bdState: policyState(p) === '01' ? '0' : '1',
-      durationStart: dateText(p.startsAt),
-      durationEnd: coverEndText(p, dateText),
+      durationStart: dayText(p.startsAt),
+      durationEnd: coverEndText(p, dayText),
       fyc: fycOf(p),
     }
   })

@@ -4,6 +4,7 @@
 import { menuIcon } from './pictures.ts'
 import { TEAM_SEATS } from './team.ts'
 import { QINGDAO_HEAD } from './teamQingdao.ts'
+import { chinaClock } from './clock.ts'
 
 export interface ClubMedal {
   honorName: string
@@ -123,8 +124,9 @@ function headReport(): Record<string, string> {
   }
 }
 
-export function createClub(now: Date = new Date()): ClubSlice {
-  const month = now.getMonth() + 1
+export function createClub(at = Date.now()): ClubSlice {
+  const now = chinaClock(at)
+  const month = now.month
   // the head's last four months hold the star
   const reached = [4, 3, 2, 1].map((back) => `${((month - back + 11) % 12) + 1}月`)
   return {
@@ -165,7 +167,7 @@ export function createClub(now: Date = new Date()): ClubSlice {
         {
           message: '本月我已达成辰晖精英俱乐部目标，成为辰晖营销员，连续四个月点亮辰晖之星，这份荣誉属于每一位信任我的客户。',
           message2: '',
-          date: `${now.getFullYear()}年${month}月`,
+          date: `${now.year}年${month}月`,
         },
       ],
       [
@@ -173,7 +175,7 @@ export function createClub(now: Date = new Date()): ClubSlice {
         {
           message: '本月我已点亮辰晖之星，感谢每一位客户的信任与支持，我将继续用专业守护您和家人的每一天。',
           message2: '',
-          date: `${now.getFullYear()}年${month}月`,
+          date: `${now.year}年${month}月`,
         },
       ],
     ]),

@@ -5,6 +5,7 @@ import { isFixtureOrder } from './orderFixtures.ts'
 import { contState, paymentOf, type LifeWorld } from './orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
+import { addDays, dateTimeText, startOfDay } from './clock.ts'
 
 /** The title that opens the annual report, whatever the message's template. */
 const ANNUAL_REPORT_TITLE = '2022年度报告'
@@ -42,18 +43,10 @@ const CLASSIFICATIONS: MessageClassify[] = [
   { id: 'MC03', name: '荣誉喜报', icon: roundIcon('award', '#b8901a') },
 ]
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const stamp = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+const stamp = dateTimeText
 /** `days` calendar days before `now`, at the hour and minute given (never after `now`). */
-const daysBefore = (now: number, days: number, hour: number, minute: number) => {
-  const d = new Date(now)
-  d.setDate(d.getDate() - days)
-  d.setHours(hour, minute, 0, 0)
-  return Math.min(d.getTime(), now)
-}
+const daysBefore = (now: number, days: number, hour: number, minute: number) =>
+  Math.min(startOfDay(addDays(now, -days)) + (hour * 60 + minute) * 60_000, now)
 const amount = (name: string, value: string) => ({ name, value })
 
 type MessageWorld = LifeWorld & { orders: OrdersSlice; home: { messages: MessagesSlice } }

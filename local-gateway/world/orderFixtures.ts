@@ -27,6 +27,7 @@ import {
 import { findProduct, type ProductsSlice } from './products.ts'
 import { productSeeds } from './productCatalogue.ts'
 import { findStudentProduct, type StudentGroupSlice } from './studentGroup.ts'
+import { addDays, compactDay, startOfDay } from './clock.ts'
 
 export const FIXTURE_AGENT = '3702000101'
 export const OTHER_FIXTURE_AGENT = '1101000202'
@@ -166,10 +167,6 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
 ]
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-}
 
 function holderParties(orderNo: string, holder: Holder, sequence: string) {
   const certificateNum = identityNumber(holder.area, holder.birthDate, sequence)
@@ -294,7 +291,7 @@ function studentOrder(
     world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, plan.productCode)
   if (!product) throw new Error(`no student product ${plan.productCode}`)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
-  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const orderNo = `YD${compactDay(createdAt)}9${pad(seq, 5)}`
   return {
     orderNo,
     productCode: product.item.productCode,
@@ -313,10 +310,8 @@ function studentOrder(
  * its midnight: an order made "today" is still today's in the first minutes after midnight.
  */
 export function seededAt(now: number, daysAgo: number, minutesEarlier: number): number {
-  const at = new Date(now)
-  at.setDate(at.getDate() - daysAgo)
-  const midnight = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime()
-  return Math.max(midnight, at.getTime() - minutesEarlier * 60000)
+  const at = addDays(now, -daysAgo)
+  return Math.max(startOfDay(at), at - minutesEarlier * 60000)
 }
 
 /** The main risk's period of a fixture order: a whole-life product's by its code, else 20 years. */
@@ -329,7 +324,7 @@ function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Da
   const productCode = plan.productCode ?? 'Z01L0001'
   const product = findProduct(world, productCode)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
-  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const orderNo = `YD${compactDay(createdAt)}9${pad(seq, 5)}`
   const own = typeof plan.holder === 'object' ? plan.holder : undefined
   const index = typeof plan.holder === 'number' ? plan.holder : 0
   const holder = own ?? HOLDERS[index % HOLDERS.length]

@@ -27,6 +27,7 @@ import {
   type PaySwitch,
 } from './payments.ts'
 import { issuePolicy, policyOfOrder, type PoliciesSlice, type PolicyRecord } from './policies.ts'
+import { dateTimeText } from './clock.ts'
 
 export type { PaymentRecord, PayOutcome, PaySwitch } from './payments.ts'
 export { DEFAULT_PAY_SWITCH } from './payments.ts'
@@ -220,9 +221,9 @@ export function payStatusInfo(
     paystatus,
     // the wait is reported from its first whole minute on
     time: payment?.status === 'paying' && waited > 0 ? `${waited}分钟` : '',
-    xxapplytime: payment?.payline === '1' ? stamp(started) : '',
+    xxapplytime: payment?.payline === '1' ? dateTimeText(started) : '',
     cptime: '',
-    paysuccesstime: payment?.payline === '1' && payment.settledAt ? stamp(payment.settledAt) : '',
+    paysuccesstime: payment?.payline === '1' && payment.settledAt ? dateTimeText(payment.settledAt) : '',
     paymessage: payment?.status === 'paid' ? '支付成功' : '',
     note: payment?.payline === '1' ? '银行处理中，请耐心等待' : '',
   }
@@ -269,12 +270,6 @@ export function restartCountdown(world: Records, order: OrderRecord, now = Date.
   return { ok: true, value: restartPaymentCountdown(order, now) }
 }
 
-const stamp = (at: number) => {
-  const d = new Date(at)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-export { stamp as dateTimeText }
 
 /** The application number the lists show. */
 export const insuranceCodeOf = applicationNumber

@@ -31,6 +31,7 @@ import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findStudentProduct, type StudentGroupSlice, type StudentProduct } from './studentGroup.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
+import { addDays, dayText } from './clock.ts'
 
 /** "declared": the declarations (and the nodes the order lists) saved; "signed": the signatures too. */
 export type SeedStep = 'created' | 'parties' | 'declared' | 'signed' | 'submitted'
@@ -338,8 +339,6 @@ export function studentParty(n: number): Record<string, unknown> {
 /** A student group order's one coverage: the product's first package, a year from tomorrow. */
 export function studentRisk(product: StudentProduct, now = Date.now()): OrderRisk {
   const first = product.packages[0]
-  const tomorrow = new Date(now + 86400000)
-  const pad = (n: number) => String(n).padStart(2, '0')
   return {
     riskCode: product.item.mainRiskCode,
     riskName: product.item.productName,
@@ -349,7 +348,7 @@ export function studentRisk(product: StudentProduct, now = Date.now()): OrderRis
     insuYear: '1',
     payEndYear: '1',
     payIntv: '0',
-    cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
+    cvalidate: dayText(addDays(now, 1)),
     survivalStyle: '',
     insurancePlan: first.packageCode,
     period: '1',

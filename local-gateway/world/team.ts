@@ -15,6 +15,7 @@ import type {
   Manpower,
   TeamSlice,
 } from './teamRecords.ts'
+import { startOfDay } from './clock.ts'
 
 /** The people of the seeded units by the part they play, for tests. */
 export const TEAM_SEATS = {
@@ -220,8 +221,7 @@ export function teamOrderPlans(): FixturePlan[] {
 
 /** The moment the team's orders of today are made: their life cycle, about two hours, stays within today. */
 export function teamSeedMoment(now = Date.now()): number {
-  const d = new Date(now)
-  return Math.min(now, new Date(d.getFullYear(), d.getMonth(), d.getDate(), 21).getTime())
+  return Math.min(now, startOfDay(now) + 21 * 3_600_000)
 }
 
 /** The cooling-off period after issue: a surrender within it counts as "犹退". */
