@@ -10,11 +10,16 @@ function runsOf(text: string): Set<string> {
 
 describe("a product's descriptions", () => {
   // the share card's summary joins them, so a phrase said twice shows twice
-  it.each(productSeeds.map((seed) => [seed.productCode, seed] as const))('%s says each thing once', (_code, seed) => {
-    const lines = (productDetailOf(seed).productRisk.productDescribe ?? []).map((line) => String(line.content))
-    const repeated = lines.flatMap((line, i) =>
-      lines.slice(i + 1).flatMap((other) => [...runsOf(line)].filter((run) => runsOf(other).has(run))),
-    )
-    expect(repeated).toEqual([])
-  })
+  it.each(productSeeds.map((seed) => [seed.productCode, seed] as const))(
+    '%s says each thing once',
+    (_code, seed) => {
+      const lines = (productDetailOf(seed).productRisk.productDescribe ?? []).map((line) =>
+        String(line.content),
+      )
+      const repeated = lines.flatMap((line, i) =>
+        lines.slice(i + 1).flatMap((other) => [...runsOf(line)].filter((run) => runsOf(other).has(run))),
+      )
+      expect(repeated).toEqual([])
+    },
+  )
 })
