@@ -247,6 +247,8 @@ test('an underwriting confirmation shared to the policyholder, who rejects it wi
   await row.locator('[data-letters="open"]').click()
 
   const agent = section(page, DECISION)
+  // the letter says why it cannot accept the application as it was, and what it changes
+  await expect(agent.locator('[data-letter="line"]')).toHaveText([/^核保原因：.+/, /^调整内容：.+/])
   await expect(agent.locator('[data-letter="accept"]')).toHaveAttribute('aria-checked', 'true')
   await agent.locator('[data-letter="reject"]').click()
   await agent.locator('[data-letter="save"]').click()

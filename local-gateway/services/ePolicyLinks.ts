@@ -7,7 +7,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { findPolicy, type PolicyRecord } from '../world/policies.ts'
+import { coverEndText, findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { EPOLICY_TOKEN_MS, findLocator, isLocked, MAILS_PER_TOKEN, recordCheck, type EPolicyLocator } from '../world/ePolicyLinks.ts'
 import { speckledPng } from '../world/png.ts'
@@ -102,7 +102,7 @@ const queryPolicy = (ctx: HandlerContext<'POLICYQUERYPOLICY'>) => {
     productName: record.productName,
     amount: policy.amount,
     cvaliDate: datePart(policy.startsAt),
-    endDate: datePart(policy.endsAt),
+    endDate: coverEndText(policy, datePart),
     orderPartyVO: record.orderPartyVO,
     engineeringVO: record.engineeringVO,
   })

@@ -231,6 +231,8 @@ const emailNotice = (ctx: HandlerContext<'ONLINENOTESHARETOEMAIL'>) => {
 }
 
 const TITLE_LIMIT = 40
+const CONFIRMATION_OPENING =
+  '经本公司详细审核，被保险人因以下原因，本公司未能按原申请保险项目和责任予以承保，决定对您的申请作如下调整。'
 
 /** The letter's document, drawn from the letter record (the title as the page names it). */
 const previewNote = async (ctx: HandlerContext<'PREVIEWNOTE'>) => {
@@ -242,6 +244,10 @@ const previewNote = async (ctx: HandlerContext<'PREVIEWNOTE'>) => {
     `订单号：${order.orderNo}`,
     `投保人：${applicantName(order)}`,
     `下发时间：${letterTime(note.issuedAt)}`,
+    // a confirmation letter reads as its page does: the decision, then why and what changes
+    ...(note.noteType === 'TB89B'
+      ? [{ heading: '核保决定' }, CONFIRMATION_OPENING]
+      : []),
     ...note.content,
   ]
   const bytes = await renderDocument(title, lines)

@@ -102,7 +102,11 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     const day = new Date()
     const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
     expect(today.length).toBeGreaterThan(0)
-    expect(today.every((e) => e.tdate.startsWith(ymd))).toBe(true)
+    const madeOn = (e: Entry) => {
+      const made = new Date(findOrder(world(), e.orderNo)!.createdAt)
+      return made.getFullYear() === day.getFullYear() && made.getMonth() === day.getMonth() && made.getDate() === day.getDate()
+    }
+    expect(today.every(madeOn)).toBe(true)
     const ranged = await inquiry(token, {
       date: '3',
       startDate: `${ymd} 00:00:00`,
@@ -111,6 +115,19 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(ranged.data.total).toBe(today.length)
     const plain = await inquiry(token, { date: '3', startDate: ymd, endDate: ymd })
     expect(plain.data.total).toBe(today.length)
+  })
+
+  it("gives each order's application time as its details do: the submission, none before it", async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const listed = (await inquiry(token, { state: '0' })).data.list as Entry[]
+    const drafts = listed.filter((e) => findOrder(world(), e.orderNo)!.submittedAt === undefined)
+    const submitted = listed.filter((e) => findOrder(world(), e.orderNo)!.submittedAt !== undefined)
+    expect([drafts.length > 0, submitted.length > 0]).toEqual([true, true])
+    for (const entry of [drafts[0], ...submitted.slice(0, 3)]) {
+      const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: entry.orderNo }, token)
+      expect(entry.tdate, entry.orderNo).toBe(detail.data.tdate)
+      expect(detail.data.tdate === '', entry.orderNo).toBe(entry === drafts[0])
+    }
   })
 
   it('pays "29" to "31", then to "02" with a policy number and a "zf" push; "30" when the payment fails', async () => {

@@ -18,7 +18,7 @@ import {
 import { orderProductName } from '../world/products.ts'
 import { signedDocuments } from '../world/documents.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { orderDetail } from './orderDetail.ts'
+import { applicationTime, orderDetail } from './orderDetail.ts'
 import { text } from './shared.ts'
 import { policyPage } from './policyInquiry.ts'
 import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent, requireSeller } from './access.ts'
@@ -83,7 +83,7 @@ function listEntry(ctx: HandlerContext, order: OrderRecord) {
     productName: productNameOf(ctx, order),
     name: holderOf(order)?.name ?? '',
     amount: totalPremium(order),
-    tdate: dateTimeText(order.createdAt),
+    tdate: applicationTime(order),
     contState: contState(ctx.world, order),
     isLocalOrder: order.lifecycle?.isLocalOrder ?? '1',
     expires: order.lifecycle?.expires ?? '',

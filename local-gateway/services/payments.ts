@@ -20,6 +20,7 @@ import {
 import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { findProduct } from '../world/products.ts'
+import { coverTerm } from '../world/policies.ts'
 import { FACE_THRESHOLD, storeAccounts } from '../world/cashier.ts'
 import { cashierFacePassed } from './cashierFace.ts'
 import { dropWait, qrPaymentOf, scanWaitOf, waitForScan, type PaymentRecord } from '../world/payments.ts'
@@ -176,7 +177,7 @@ const payInfo = (ctx: HandlerContext<'QUERYPAYINFO'>) => {
     bbr: partiesOf(order, '2')[0]?.name ?? '',
     riskinfolist: order.risks.map((r) => ({
       productname: r.riskName || productName,
-      bzqx: r.insuYear === '105' ? '至105周岁' : r.insuYear ? `${r.insuYear}年` : '',
+      bzqx: coverTerm(r.insuYear),
     })),
     errormessage: payment?.status === 'failed' ? (payment.errormessage ?? '') : '',
     payonline: payment?.payline ?? '0',

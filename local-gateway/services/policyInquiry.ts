@@ -9,6 +9,7 @@ import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   applyForInvoice,
+  coverEndText,
   coverTerm,
   invoiceState,
   policiesOfAgent,
@@ -51,7 +52,7 @@ export function policyListItem(ctx: HandlerContext, policy: PolicyRecord): Polic
     amount: policy.amount,
     contState: policyState(policy),
     startDate: dateTimeText(policy.startsAt),
-    endDate: dateTimeText(policy.endsAt),
+    endDate: coverEndText(policy, dateTimeText),
     isLocalOrder: order?.lifecycle?.isLocalOrder ?? '1',
     returncode: invoiceState(policy),
     bz: policy.invoice?.failure ?? '',

@@ -11,7 +11,8 @@ import { addProposal, PDF_TEMPLATES } from '../world/planBooks.ts'
 import type { PlanBook } from '../world/planBookRecords.ts'
 import { picture } from '../world/pictures.ts'
 import { text } from './shared.ts'
-import { createOrder, setRisks } from '../world/orders.ts'
+import { addProposalParties, createOrder, setRisks } from '../world/orders.ts'
+import { proposalParties } from '../world/proposalParties.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
 
@@ -172,8 +173,8 @@ const message = (ctx: HandlerContext<'GETHISTORYPLANMESSAGE'>) => {
 }
 
 /**
- * An order of the application hub made from a proposal: its product and risks as the proposal
- * holds them. Refused for a proposal-only product and for a "02" proposal not signed yet.
+ * An order of the application hub made from a proposal: its product, risks and persons as the
+ * proposal holds them. Refused for a proposal-only product and for a "02" proposal not signed yet.
  */
 const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
   const seller = requireSeller(ctx)
@@ -201,6 +202,7 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
     survivalStyle: r.survivalReceType ?? '',
   })
   setRisks(order, [...content.mainRisks.map((r) => risk(r, true)), ...content.riders.map((r) => risk(r, false))])
+  addProposalParties(order, proposalParties(content.record))
   return ctx.ok(order.orderNo)
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { REFUSED } from './planBooks.ts'
-import { createPlanBookOrder } from '../world/orders.ts'
+import { createPlanBookOrder, updateParty } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 
@@ -198,6 +198,52 @@ describe('proposal result', () => {
     const order = t.world().orders.list.find((o) => o.orderNo === answer.data)!
     expect(order).toMatchObject({ productCode, agentCode: WANG, origin: 'proposal', planBookId })
     expect(order.risks).toMatchObject([{ riskCode: mainRiskOf(productCode), mainRiskFlag: '1', amnt: '100000' }])
+    // the customer insures herself: one person, brought in from the proposal
+    const person = { name: '张三', gender: '0', birthDate: '1996-06-01', relateInsuredCode: '00', planbookFlag: '1' }
+    expect(order.parties).toMatchObject([
+      { partyType: '1', ...person },
+      { partyType: '2', ...person },
+    ])
+  })
+
+  it('brings a proposal for another person in as the policyholder and an insured of that relation, who keep the mark', async () => {
+    const token = t.signIn(WANG)
+    const planBook = createPlanBookOrder(t.world(), { productCode: 'Z01L0001', agentCode: WANG })
+    const saved = await t.send(
+      'SAVEPLANBOOK',
+      {
+        pbPlanbookResult: {
+          productCode: 'Z01L0001',
+          modeId: '1',
+          fromName: '林晓雯',
+          fromSex: '1',
+          fromBirthdy: '1988-06-15',
+          fromAge: '37',
+          fromOccupationCode: '2050101',
+          birthday: '2016-09-02',
+          sex: '1',
+          age: '9',
+          relation: '32',
+          occupationCode: '1201006',
+          socialHealth: '1',
+        },
+        pbMainriskpbs: [{ riskCode: '1101', riskName: '瑞和', coverage: '100000', prem: '', paytype: '12', durationPay: '20', durationIns: '1000', durationname: '终身' }],
+        pbAttachriskpbs: [],
+        orderNo: planBook.orderNo,
+      },
+      token,
+      true,
+    )
+    const answer = await t.send('INITJYSORDER', { planBookId: saved.data.planBookId }, token)
+    const order = t.world().orders.list.find((o) => o.orderNo === answer.data)!
+    expect(order.parties).toMatchObject([
+      { partyType: '1', name: '林晓雯', gender: '1', birthDate: '1988-06-15', careerCode: '2050101', relateInsuredCode: '31', planbookFlag: '1' },
+      { partyType: '2', name: '', gender: '1', birthDate: '2016-09-02', careerCode: '1201006', relateInsuredCode: '32', relateInsuredName: '子女', isOtherSec: '1', planbookFlag: '1' },
+    ])
+    const insured = order.parties[1]
+    // the insured page saves her name; the mark is the order's, not the page's
+    expect(updateParty(order, { ...insured, name: '孙雨桐', planbookFlag: '0' }).ok).toBe(true)
+    expect(order.parties[1]).toMatchObject({ name: '孙雨桐', planbookFlag: '1' })
   })
 
   it("refuses a hub order from another agent's proposal", async () => {

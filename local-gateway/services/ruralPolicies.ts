@@ -6,7 +6,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { dateTimeText, paymentOf, ruralState } from '../world/orderLifecycle.ts'
 import { findOrder, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
-import { findPolicy, policiesOfAgent, policyState, type PolicyRecord } from '../world/policies.ts'
+import { coverEndText, findPolicy, policiesOfAgent, policyState, type PolicyRecord } from '../world/policies.ts'
 import { dayText } from '../world/renewal.ts'
 import { sitesOf } from '../world/ruralLine.ts'
 import { pageOf } from './policyInquiry.ts'
@@ -56,7 +56,7 @@ const policyList = forOwnAgent<'QUERYNJXPOLICYLIST'>('empNo', (ctx, agent) => {
       amount: policy.amount,
       contState: policyState(policy),
       cvaliDate: dateTimeText(policy.startsAt),
-      endDate: dateTimeText(policy.endsAt),
+      endDate: coverEndText(policy, dateTimeText),
     }))
   return ctx.ok(pageOf(ctx, items))
 })
@@ -77,7 +77,7 @@ const policyDetail = (ctx: HandlerContext<'QUERYNJXPOLICYDETAIL'>) => {
     productName: record.productName,
     amount: policy.amount,
     cvaliDate: dateTimeText(policy.startsAt),
-    endDate: dateTimeText(policy.endsAt),
+    endDate: coverEndText(policy, dateTimeText),
     policyCode: policy.policyCode,
     orderDetailBnfDtos: [],
   })

@@ -7,7 +7,7 @@ import type { Agent } from '../world/agentAccounts.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
-import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
+import { coverEndText, policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import {
   COOLING_OFF_MS,
@@ -290,7 +290,7 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
       totalPrem: p.amount,
       bdState: policyState(p) === '01' ? '0' : '1',
       durationStart: dateText(p.startsAt),
-      durationEnd: dateText(p.endsAt),
+      durationEnd: coverEndText(p, dateText),
       fyc: fycOf(p),
     }
   })

@@ -2,6 +2,7 @@
 // questionnaires customers made through agents' links, the WeChat users the authorisation stand-in
 // named, the invitations of the invitation campaign, and the walking campaign's invited customers.
 // Every draw is decided here, from these records.
+import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
 import { createHmac, randomBytes } from 'node:crypto'
 
 export interface Prize {
@@ -213,7 +214,7 @@ function fixtureDraws(list: readonly Campaign[], now: number): DrawEntry[] {
     prizeCode: '0',
     prizeName: '',
     at: Math.min(began('0012') + 3_600_000 + i * 600_000, now),
-    answer: '北京;95500;服务很好',
+    answer: `北京;${SERVICE_HOTLINE};服务很好`,
     comName2Cust: place[0],
     comName3Cust: place[1],
     comName4Cust: place[2],

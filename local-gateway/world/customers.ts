@@ -4,7 +4,7 @@ import { pinyin } from 'pinyin-pro'
 import { findOrder, partiesOf } from './orders.ts'
 import type { OrdersSlice } from './orderRecords.ts'
 import { picture } from './pictures.ts'
-import { policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
+import { coverEndText, policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
 
 export interface CustomerRecord {
@@ -453,7 +453,7 @@ function policyRow(
     insuranceName: insured.join('、'),
     amount: policy.amount,
     startDate: dateOf(policy.startsAt),
-    endDate: dateOf(policy.endsAt),
+    endDate: coverEndText(policy, dateOf),
     contState: policyState(policy, now),
     issuedAt: policy.issuedAt,
   }

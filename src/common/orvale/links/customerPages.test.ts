@@ -4,6 +4,8 @@ import type { Shell } from '@/platform/shell'
 import { freshShellAndStorage } from '@/test/gateway'
 import { notePageOwners } from '../app/launch'
 import { isCustomerPage } from './customerPages'
+import { CUSTOMER_ROUTES, type CustomerRoute } from './customerRoutes'
+import type { RoutePath } from '@/platform/shell/routeTable'
 
 const HOME = 'pages/orvale/homePage/index'
 const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
@@ -64,5 +66,20 @@ describe("whose page is open", () => {
     setStorageSync('sharetoken', '')
     shell.navigateTo({ url: '/' + READING + '?orderNum=D1' })
     expect(topIsCustomers(shell)).toBe(false)
+  })
+
+  const handing = (Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]).filter(([, row]) => row.tokenKey)
+  it.each(handing)("a customer's opening of %s keeps its link's token and takes it off the address", (route, row) => {
+    const values: Record<string, string> = typeof row.when === 'object' ? { ...row.when } : {}
+    values[row.tokenKey!] = 'c0ffee01'
+    const query = row.within ? { [row.within]: JSON.stringify(values) } : values
+    const { shell } = freshShellAndStorage([route])
+    shell.reLaunch({ url: '/' + route + '?' + new URLSearchParams({ orderNum: 'D1', ...query }).toString() })
+    stop = notePageOwners(shell)
+    const top = shell.top!
+    expect([kept(), topIsCustomers(shell)]).toEqual(['c0ffee01', true])
+    expect(decodeURIComponent(top.address)).not.toContain('c0ffee01')
+    expect(decodeURIComponent(top.address)).toContain('orderNum=D1')
+    expect(JSON.stringify(top.query)).toContain('c0ffee01')
   })
 })

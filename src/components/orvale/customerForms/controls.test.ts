@@ -132,7 +132,9 @@ describe('validityCertificate', () => {
   })
 
   it.each([
-    ['9999-01-01', '9999-01-01', 'true'],
+    // the long term in words, never its stored date
+    ['9999-01-01', '长期有效', 'true'],
+    ['2031-05-05', '2031-05-05', 'false'],
     ['', '请选择', 'false'],
   ])('shows %j as %j, long term marked %s', (value, face, marked) => {
     const { wrapper } = mountControl(validityCertificate, { elementValue: value })
