@@ -287,6 +287,17 @@ export function bindOrderToShare(
   session.boundAt = now
 }
 
+/**
+ * A proposal's link whose customer made an order from it goes on to that order, as a product share's
+ * token is bound to the order it made; the plan book stays readable through the order's own record.
+ */
+export function moveShareToOrder(session: Session | undefined, orderNo: string, now = Date.now()): void {
+  if (session?.kind !== 'share' || session.business !== 'planbook') return
+  session.orderNo = orderNo
+  session.business = undefined
+  session.boundAt = now
+}
+
 /** A share token made by `SHARETOKENDATA` (or `FOREVERSHARETOKEN`) and not yet bound to an order. */
 export const isUnboundShare = (session: Session): boolean =>
   session.kind === 'share' && session.orderNo === undefined
