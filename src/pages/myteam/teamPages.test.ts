@@ -469,6 +469,8 @@ describe('team policy details page', () => {
     const policy = t.gateway.world.policies.list.find((p) => p.agentCode === TEAM_SEATS.member && p.surrenderedAt !== undefined)!
     await open(route, TEAM_SEATS.head, {}, { policyCode: policy.policyCode })
     await t.until(() => $(route, '[data-warranty="status"]')!.textContent!.includes('失效'))
+    // titled by what it shows, as the route is
+    expect($(route, '.van-nav-bar__title')!.textContent).toBe('保单详情')
     expect($(route, '[data-warranty="code"]')!.textContent).toBe(policy.policyCode)
     const names = () => $$(route, '[data-detail="name"]').map((n) => n.textContent)
     expect(names()[0]).toContain('*')
