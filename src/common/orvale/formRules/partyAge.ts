@@ -11,7 +11,8 @@ export const GUARDIAN_COLUMN = 'guardianColumn'
 
 /**
  * The occupation a child of this age is given, or undefined from 16 on. A student from
- * `firstStudentAge` (7, or 8 on the step flow's certificate line, which gives a 7-year-old none).
+ * `firstStudentAge`: 7, or 8 on the certificate and birth-date lines of the step and proposal
+ * forms, which give a 7-year-old none.
  */
 export function childOccupation(age: number, firstStudentAge: 7 | 8 = 7): string | undefined {
   if (age >= 0 && age <= 6) return PRESCHOOL_OCCUPATION
