@@ -7,6 +7,7 @@ import {
   ageOn,
   createOrder,
   findOrder,
+  holderAsGuardian,
   markSigned,
   markSubmitted,
   partiesOf,
@@ -142,15 +143,7 @@ export interface SigningSeed extends Partial<SigningSetup> {
 
 /** The policyholder as the guardian of her child, as the insured page records a minor's guardian. */
 function parentGuardian(order: OrderRecord): Guardian {
-  const holder = partiesOf(order, '1')[0]
-  return {
-    ...NO_GUARDIAN,
-    guardianName: holder?.name ?? '',
-    guardianGender: holder?.gender ?? '',
-    guardianBirthDate: holder?.birthDate ?? '',
-    guardianCertificateType: holder?.certificateType ?? '',
-    guardianCertificateNum: holder?.certificateNum ?? '',
-  }
+  return { ...NO_GUARDIAN, ...holderAsGuardian(partiesOf(order, '1')[0]) }
 }
 
 /** Every insured under 18 has a guardian: the one the seed names, else the policyholder. */
@@ -349,11 +342,7 @@ export function guardedStudent(
 ): Record<string, unknown> {
   if (!(ageOn(String(student.birthDate ?? ''), now) < 18)) return student
   return {
-    guardianName: holder.name,
-    guardianGender: holder.gender,
-    guardianBirthDate: holder.birthDate,
-    guardianCertificateType: holder.certificateType,
-    guardianCertificateNum: holder.certificateNum,
+    ...holderAsGuardian(holder),
     guardianCertValidateStartDate: holder.certValidateStartDate,
     guardianCertValidateEndDate: holder.certValidateEndDate,
     ...student,
