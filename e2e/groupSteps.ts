@@ -1,7 +1,18 @@
-// The student line's insure page in a browser test: its documents read and agreed, then the order
-// handed to the confirmation.
-import type { Page } from '@playwright/test'
-import { expect, type Control } from './fixtures'
+// The student line's insure page in a browser test: a seeded order opened there, its documents read
+// and agreed, then the order handed to the confirmation.
+import type { Locator, Page } from '@playwright/test'
+import { AGENTS, expect, openRoute, type Control } from './fixtures'
+
+const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
+const PRODUCT = 'Z01T0001'
+
+/** A seeded order of the student product at its parties, the agent signed in on its insure page. */
+export async function openSeededHub(page: Page, control: Control): Promise<{ orderNo: string; hub: Locator }> {
+  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
+  return { orderNo, hub: page.locator(`section[data-route="${LINE}xpxinsurePage"]`) }
+}
 
 /** Every must-read document opened and agreed (saved once), then "立即投保" to "信息确认". */
 export async function agreeAndConfirm(page: Page, control: Control): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { AGENTS, expect, openRoute, test, toast } from './fixtures.ts'
-import { agreeAndConfirm } from './groupSteps.ts'
+import { agreeAndConfirm, openSeededHub } from './groupSteps.ts'
 
 const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
 const PRODUCT = 'Z01T0001'
@@ -98,10 +98,7 @@ test('a saved policyholder reads back with her area: names on the hub, the regio
   page,
   control,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
-  await control.signIn(page, AGENTS.main)
-  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
-  const hub = page.locator(`section[data-route="${LINE}xpxinsurePage"]`)
+  const { orderNo, hub } = await openSeededHub(page, control)
   const holderRow = hub.locator('section[aria-label="投保人信息"] .xpx-hub__party')
   const region = page.locator('.orvale-line-contact__face')
 
@@ -132,10 +129,7 @@ test('the seeded student saves as she stands, her guardian the policyholder, and
   page,
   control,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
-  await control.signIn(page, AGENTS.main)
-  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
-  const hub = page.locator(`section[data-route="${LINE}xpxinsurePage"]`)
+  const { hub } = await openSeededHub(page, control)
   await hub.locator('[data-insured]').filter({ hasText: '孙雨桐' }).getByRole('button', { name: '修改信息' }).click()
   const form = page.locator(`section[data-route="${LINE}xpxinsureInfoPage"]`)
   await expect(form.locator('input[value="孙雨桐"]')).toBeVisible()
