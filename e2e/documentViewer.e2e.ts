@@ -274,7 +274,8 @@ test.describe('the viewers the app opens full screen', () => {
   })
 
   for (const [route, title] of [
-    ['pages/orvale/productCenter/pdfSee/planBookSee', '建议书'],
+    // opened with a clause of the proposal's product
+    ['pages/orvale/productCenter/pdfSee/planBookSee', '保险条款'],
     ['pages/orvale/productCenter/pdfSee/clauseSee', '保险条款'],
     ['pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy', '电子保单'],
     ['pages/orvale/lumoraMember/constitutionRead', '建议书'],

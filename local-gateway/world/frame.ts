@@ -19,7 +19,16 @@ export interface Session {
   business?: string
   /** The signers a share token of a signing business may sign for. */
   signers?: string[]
+  /** The phone checks a share token passed, each for one person of its order. */
+  phonePasses?: PhonePass[]
   [field: string]: unknown
+}
+
+/** A phone check passed: for the person (`personKey`) the order held the phone for, with that phone. */
+export interface PhonePass {
+  orderNo: string
+  person: string
+  mobile: string
 }
 
 export interface SmsMessage {

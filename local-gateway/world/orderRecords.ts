@@ -53,6 +53,8 @@ export interface OrderRecord {
   /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
   parties: OrderParty[]
   risks: OrderRisk[]
+  /** the premium trial priced the coverages: they are priced again for the order's own insured */
+  trialPriced?: boolean
   /** the policyholder page's dispute and delivery choices */
   paymentInfo?: PaymentInfo
   /** the first premium's medical-insurance deduction: card number and amount in yuan */
@@ -99,6 +101,8 @@ export interface OrderRecord {
   /** the signing step: done (with its mode), or left to sign later */
   signing?: {
     doneAt?: number
+    /** when a change of a signer or of the coverages voided signatures of the step done */
+    reopenedAt?: number
     batchFlag?: string
     jupmFlag?: string
     exitAt?: number

@@ -321,7 +321,9 @@ export function removeInsured(order: OrderRecord, id: string): OrderWrite<PartyR
 export function setEffectiveDate(order: OrderRecord, cvalidate: string): OrderWrite<string> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.risks = order.risks.map((r) => ({ ...r, cvalidate }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: cvalidate }
 }
 
@@ -353,8 +355,10 @@ export function setRuralProject(
 ): OrderWrite<RuralProject> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.ruralProject = { ...project }
   order.risks = risks.map((r) => ({ ...r, duty: r.duty && { ...r.duty } }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: order.ruralProject }
 }
 
@@ -400,12 +404,54 @@ export function findParty(order: OrderRecord, id: string): PartyRecord | undefin
   return order.parties.find((p) => p.id === id)
 }
 
-/** The order's coverages, as a trial priced them. */
-export function setRisks(order: OrderRecord, risks: readonly OrderRisk[]): OrderWrite<OrderRisk[]> {
+/** The order's coverages; `byTrial` when the premium trial priced them. */
+export function setRisks(
+  order: OrderRecord,
+  risks: readonly OrderRisk[],
+  byTrial = false,
+): OrderWrite<OrderRisk[]> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.risks = risks.map((r) => ({ ...r }))
+  if (byTrial) order.trialPriced = true
+  else delete order.trialPriced
+  dropChangedTerms(order, signed)
   return { ok: true, value: order.risks }
+}
+
+/** The application forms: the documents that show the coverages, and what batch mode signs. */
+export const APPLICATION_FORMS: readonly string[] = ['GTEMP', 'YTEMP', 'GTEMPYW']
+
+/** The automatic-transfer authorisation letter's document and signature place. */
+export const AUTHORISATION_LETTER = 'ZZSQS'
+
+/**
+ * The places of the signatures given on the coverages: the application forms (the risk tip too),
+ * the authorisation letter of their amounts and the rural confirmation.
+ */
+const COVER_PLACES: readonly string[] = [...APPLICATION_FORMS, AUTHORISATION_LETTER, 'GROUPINSURANCE']
+
+/** What the signers of the coverages signed: each risk's cover, premium, periods and start. */
+const termsOf = (order: OrderRecord): string =>
+  JSON.stringify(
+    order.risks.map((r) => [
+      r.riskCode,
+      r.amnt,
+      r.basePremium,
+      r.insuYear,
+      r.payEndYear,
+      r.payIntv,
+      r.cvalidate,
+      r.insurancePlan ?? '',
+      r.period ?? '',
+      r.duty?.dutyCode ?? '',
+    ]),
+  )
+
+/** After a write of the coverages: a signature given on other terms is void, and signing opens again. */
+function dropChangedTerms(order: OrderRecord, signed: string, now = Date.now()): void {
+  if (termsOf(order) !== signed) voidSignatures(order, (r) => !COVER_PLACES.includes(r.signPage), now)
 }
 
 function kept(order: OrderRecord, record: PartyRecord): OrderWrite<PartyRecord> {
@@ -605,15 +651,22 @@ export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer 
 export interface SlotSigner {
   /** the name a signature of the slot is given under */
   name: string
-  /** who they are: a stored signature holds while the slot's signer has the same key */
+  /** who they are in that slot: a stored signature holds while the slot's signer has the same key */
   key: string
+  /** the customer who signs (`personKey`), the same in every slot they hold; "" for the agent or a record without a name */
+  person: string
   /** their part, for messages */
   role: string
 }
 
+type Person = { name: string; certificateType: string; certificateNum: string }
+
 /** One person, by name and certificate: a change of either is another person. */
-export const personKey = (p: { name: string; certificateType: string; certificateNum: string } | undefined) =>
+export const personKey = (p: Person | undefined) =>
   p ? [p.name.trim(), p.certificateType.trim(), p.certificateNum.trim().toUpperCase()].join('\u0000') : ''
+
+/** A signer as a person: "" for a record without a name, who is nobody. */
+const signerPerson = (p: Person): string => (p.name.trim() ? personKey(p) : '')
 
 /** A guardian record with nothing in it (an insured of 18 or more). */
 export const NO_GUARDIAN: Guardian = {
@@ -663,12 +716,12 @@ export function holderAsGuardian(holder: Partial<Record<HolderFields, unknown>> 
   }
 }
 
-const guardianPerson = (g: Guardian | undefined) =>
-  personKey({
-    name: g?.guardianName ?? '',
-    certificateType: g?.guardianCertificateType ?? '',
-    certificateNum: g?.guardianCertificateNum ?? '',
-  })
+const guardianAsPerson = (g: Guardian | undefined): Person => ({
+  name: g?.guardianName ?? '',
+  certificateType: g?.guardianCertificateType ?? '',
+  certificateNum: g?.guardianCertificateNum ?? '',
+})
+const guardianPerson = (g: Guardian | undefined) => personKey(guardianAsPerson(g))
 
 /**
  * The signer of a slot by its signer type: the policyholder ("tbr", and the risk tip's "sign38");
@@ -683,22 +736,41 @@ export function slotSigner(
 ): SlotSigner | null {
   if (signType === 'tbr' || signType === 'sign38') {
     const holder = partiesOf(order, '1')[0]
-    return holder ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, role: '投保人' } : null
+    return holder
+      ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, person: signerPerson(holder), role: '投保人' }
+      : null
   }
-  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, role: '业务员' }
+  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, person: '', role: '业务员' }
   const place = /^bbr([1-9]\d*)?$/.exec(signType)
   if (!place) return null
   const index = Number(place[1] ?? 0)
   const insured = partiesOf(order, '2')[index]
   if (!insured) return null
   if (ageOn(insured.birthDate, now) >= 18)
-    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, role: '被保险人' }
+    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, person: signerPerson(insured), role: '被保险人' }
   const guardian = guardianOf(order, index, now)
   return {
     name: guardian.guardianName,
     key: `jhr\u0000${personKey(insured)}\u0000${guardianPerson(guardian)}`,
+    person: signerPerson(guardianAsPerson(guardian)),
     role: '被保险人的监护人',
   }
+}
+
+/**
+ * The phones the order holds for a person (`SlotSigner.person`): their own as policyholder or
+ * insured, and the one given for them as a guardian.
+ */
+export function personPhones(order: OrderRecord, person: string, now = Date.now()): string[] {
+  if (!person) return []
+  const own = [...partiesOf(order, '1'), ...partiesOf(order, '2')]
+    .filter((p) => signerPerson(p) === person)
+    .map((p) => p.mobile ?? '')
+  const asGuardian = partiesOf(order, '2')
+    .map((_, i) => guardianOf(order, i, now))
+    .filter((g) => signerPerson(guardianAsPerson(g)) === person)
+    .map((g) => g.guardianMobile)
+  return [...new Set([...own, ...asGuardian].filter(Boolean))]
 }
 
 // "1111": the code the fixed-purpose signature pages show the message of and stay open on
@@ -764,15 +836,7 @@ export function keepSignature(
  * signing step done on it open again), and so is a group face result of a party replaced since.
  */
 function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
-  const stored = order.signatures ?? []
-  const held = stored.filter((r) => slotSigner(order, r.signType, '', now)?.key === r.signer)
-  if (held.length !== stored.length) {
-    order.signatures = held
-    if (order.signing?.doneAt !== undefined) {
-      const { doneAt: _void, ...open } = order.signing
-      order.signing = open
-    }
-  }
+  voidSignatures(order, (r) => slotSigner(order, r.signType, '', now)?.key === r.signer, now)
   const persons = order.groupFacePersons ?? {}
   for (const type of ['1', '2'] as const) {
     if (persons[type] === undefined || persons[type] === personKey(partiesOf(order, type)[0])) continue
@@ -780,6 +844,21 @@ function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
     if (order.groupFace) delete order.groupFace[type]
   }
 }
+
+/** Keeps the signatures that still `hold`; when one is void, the signing step done on it is open again. */
+function voidSignatures(order: OrderRecord, hold: (r: SignatureRecord) => boolean, now: number): void {
+  const stored = order.signatures ?? []
+  const held = stored.filter(hold)
+  if (held.length === stored.length) return
+  order.signatures = held
+  if (order.signing?.doneAt === undefined) return
+  const { doneAt: _void, ...open } = order.signing
+  order.signing = { ...open, reopenedAt: now }
+}
+
+/** A signing step done once and opened again since, by a change of whom or what it signed. */
+export const signingReopened = (order: OrderRecord): boolean =>
+  order.signing?.reopenedAt !== undefined && order.signing.doneAt === undefined
 
 /**
  * The customer's notice that a stored signature of the slot is given: sent once per signature.

@@ -47,3 +47,13 @@ export function pageOpened(page: OpenedPage, opener?: OpenedPage): void {
   customers.set(page.ctx, customer)
   if (!customer) dropShareToken()
 }
+
+/**
+ * The link's token of a customer's opening: the one its query hands over, else (an address the token
+ * was taken off, reloaded) the one kept; "" for any other opening.
+ */
+export function linkToken(route: string, query: Query): string {
+  const row = customerOpening(route, query)
+  if (!row?.tokenKey) return ''
+  return linkTokenOf(row, query) || shareToken()
+}

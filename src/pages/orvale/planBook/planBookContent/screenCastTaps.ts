@@ -66,7 +66,7 @@ export function screenCastTaps(context: {
     const { proposalLink } = await import('./proposalLinks')
     const url = proposalLink(
       query,
-      { agentCode: text(context.userInfo.agentCode), fromName: context.fromName(), sharetoken: state.onScreenToken },
+      { agentCode: text(context.userInfo.agentCode), sharetoken: state.onScreenToken },
       { isRemoveBtn: '1' },
     )
     const answer = await call(
