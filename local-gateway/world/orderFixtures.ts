@@ -15,7 +15,7 @@ import {
   withdrawOrder,
 } from './orders.ts'
 import type { OrderLifecycle, OrderRecord, OrdersSlice } from './orderRecords.ts'
-import { identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
+import { guardedStudent, identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
 import { policyNumber, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {
   endPolicy,
@@ -272,11 +272,9 @@ type SeedWorld = LifeWorld & {
 }
 
 /** The policyholder and the students of a student group order, each with its own party id. */
-function studentParties(orderNo: string, students: number) {
-  const values = [
-    { ...SEED_PARTIES[0], relateInsuredCode: '31' },
-    ...Array.from({ length: students }, (_, n) => studentParty(n)),
-  ]
+function studentParties(orderNo: string, students: number, now: number) {
+  const holder = { ...SEED_PARTIES[0], relateInsuredCode: '31' }
+  const values = [holder, ...Array.from({ length: students }, (_, n) => guardedStudent(studentParty(n), holder, now))]
   return values.map((party, i) => partyRecord({ ...party, orderNo, id: `${orderNo}-${i + 1}` }))
 }
 
@@ -299,7 +297,7 @@ function studentOrder(
     origin: 'app',
     groupLine: 'student',
     createdAt,
-    parties: studentParties(orderNo, plan.students),
+    parties: studentParties(orderNo, plan.students, now),
     risks: [studentRisk(product, now)],
     nextPartyId: plan.students + 2,
   }

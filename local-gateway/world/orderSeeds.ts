@@ -7,6 +7,7 @@ import {
   ageOn,
   createOrder,
   findOrder,
+  holderAsGuardian,
   markSigned,
   markSubmitted,
   partiesOf,
@@ -143,15 +144,7 @@ export interface SigningSeed extends Partial<SigningSetup> {
 
 /** The policyholder as the guardian of her child, as the insured page records a minor's guardian. */
 function parentGuardian(order: OrderRecord): Guardian {
-  const holder = partiesOf(order, '1')[0]
-  return {
-    ...NO_GUARDIAN,
-    guardianName: holder?.name ?? '',
-    guardianGender: holder?.gender ?? '',
-    guardianBirthDate: holder?.birthDate ?? '',
-    guardianCertificateType: holder?.certificateType ?? '',
-    guardianCertificateNum: holder?.certificateNum ?? '',
-  }
+  return { ...NO_GUARDIAN, ...holderAsGuardian(partiesOf(order, '1')[0]) }
 }
 
 /** Every insured under 18 has a guardian: the one the seed names, else the policyholder. */
@@ -309,6 +302,9 @@ export function studentParty(n: number): Record<string, unknown> {
   if (n === 0)
     return {
       ...daughter,
+      // a child's card: five years
+      certValidateStartDate: '2025-03-15',
+      certValidateEndDate: '2030-03-15',
       workUnits: '青岛市实验小学',
       studentsClass: '四年级二班',
       careerCode: '1201002',
@@ -333,6 +329,24 @@ export function studentParty(n: number): Record<string, unknown> {
     workUnits: '青岛市实验小学',
     studentsClass: `${(n % 6) + 1}年级${(n % 4) + 1}班`,
     contactAddrProvince: holder.contactAddrProvince,
+  }
+}
+
+/**
+ * A student under 18 with the policyholder as guardian, on the student's own record as the insured
+ * page's guardian column names the fields; a guardian the student's values give is kept.
+ */
+export function guardedStudent(
+  student: Record<string, unknown>,
+  holder: Record<string, unknown>,
+  now = Date.now(),
+): Record<string, unknown> {
+  if (!(ageOn(String(student.birthDate ?? ''), now) < 18)) return student
+  return {
+    ...holderAsGuardian(holder),
+    guardianCertValidateStartDate: holder.certValidateStartDate,
+    guardianCertValidateEndDate: holder.certValidateEndDate,
+    ...student,
   }
 }
 
@@ -370,12 +384,12 @@ function seedStudentOrder(
   if (request.step === 'created') return { ok: true, order }
   const given = request.parties ?? []
   const over = (type: string) => given.find((p) => String(p.partyType) === type) ?? {}
+  const holder = { ...SEED_PARTIES[0], relateInsuredCode: '31', ...over('1') }
   const parties = [
-    { ...SEED_PARTIES[0], relateInsuredCode: '31', ...over('1') },
-    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) => ({
-      ...studentParty(n),
-      ...(n === 0 ? over('2') : {}),
-    })),
+    holder,
+    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) =>
+      guardedStudent({ ...studentParty(n), ...(n === 0 ? over('2') : {}) }, holder),
+    ),
   ]
   for (const values of parties) {
     const added = addParty(order, { ...values, id: '' })

@@ -698,13 +698,20 @@ export function guardianOf(order: OrderRecord, index: number, now = Date.now()):
   const [holder] = partiesOf(order, '1')
   if (!insured || !holder || ageOn(insured.birthDate, now) >= 18 || personKey(holder) === personKey(insured))
     return NO_GUARDIAN
+  return { ...holderAsGuardian(holder), guardianMobile: insured.guardianMobile ?? '' }
+}
+
+type HolderFields = 'name' | 'gender' | 'birthDate' | 'certificateType' | 'certificateNum'
+
+/** The policyholder as a minor's guardian: her name, gender, birth date and card. */
+export function holderAsGuardian(holder: Partial<Record<HolderFields, unknown>> | undefined): Omit<Guardian, 'guardianMobile'> {
+  const field = (name: HolderFields) => String(holder?.[name] ?? '')
   return {
-    guardianName: holder.name,
-    guardianGender: holder.gender,
-    guardianBirthDate: holder.birthDate,
-    guardianCertificateType: holder.certificateType,
-    guardianCertificateNum: holder.certificateNum,
-    guardianMobile: insured.guardianMobile ?? '',
+    guardianName: field('name'),
+    guardianGender: field('gender'),
+    guardianBirthDate: field('birthDate'),
+    guardianCertificateType: field('certificateType'),
+    guardianCertificateNum: field('certificateNum'),
   }
 }
 
