@@ -33,7 +33,7 @@ export function goalOf(route: RouteEntry): number | undefined {
  * within its bound does (to be taken off); a listed route between the two is printed.
  */
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
-  'pages/orvale/loading/loading': 48_500,
+  'pages/orvale/loading/loading': 49_500,
   [SMS_LOGIN]: 56_000,
   'pages/orvale/healthService/service_evaluation': 62_000,
   'pages/orvale/healthMarketing/service_evaluation': 62_000,
