@@ -158,6 +158,50 @@ test.describe('what the customer gave before, carried where it belongs', () => {
   })
 })
 
+test("the insured's \"同投保人\" address: the first tap takes the policyholder's, saved so and shown on again", async ({
+  page,
+  control,
+}) => {
+  await control.signIn(page, WANG)
+  // the daughter's own address not yet given
+  const noAddress = Object.fromEntries(
+    ['Province', 'ProvinceCode', 'City', 'CityCode', 'County', 'CountyCode', 'Detail'].map((k) => [`contactAddr${k}`, '']),
+  )
+  const orderNo = await control.seedOrder({
+    step: 'parties',
+    product: 'Z01L0001',
+    agent: WANG,
+    parties: [{ partyType: '2', mobile: '13905321479', sameToApplicantAddress: '0', ...noAddress }],
+  })
+  await openRoute(page, HUB, { orderNum: orderNo, productCode: 'Z01L0001' })
+  await section(page, HUB).locator('[data-hub-party="2"]').click()
+  const insured = section(page, INSURED_PAGE)
+  const same = insured.locator('.orvale-line-contact__same')
+  const detail = insured.locator('[data-code="contactAddrDetail"]')
+  await expect(detail).toHaveValue('')
+  await same.click()
+  await expect(same).toHaveClass(/is-on/)
+  await expect(insured.locator('.orvale-line-contact__face')).toHaveText('山东省 青岛市 市南区')
+  await expect(detail).toHaveValue('香港中路61号')
+  await insured.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page)).toHaveText('保存成功')
+  const [saved] = await control.requests('POLICYUPDATEPARTYINFO')
+  expect(saved.body).toMatchObject({
+    partyType: '2',
+    sameToApplicantAddress: '1',
+    contactAddrProvince: '山东省',
+    contactAddrCountyCode: '370202',
+    contactAddrDetail: '香港中路61号',
+  })
+
+  // reopened, the switch is on; one tap turns it off and the address is hers to change
+  await section(page, HUB).locator('[data-hub-party="2"]').click()
+  await expect(same).toHaveClass(/is-on/)
+  await same.click()
+  await expect(same).not.toHaveClass(/is-on/)
+  await expect(detail).toBeEditable()
+})
+
 test('the quick import fits the phone: its search on screen, phones masked as the customer book masks them', async ({
   page,
   control,

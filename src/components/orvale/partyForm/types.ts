@@ -24,6 +24,8 @@ export const partyFormProps = {
   columns: { type: Array as PropType<FormColumn[]>, default: () => [] },
   /** the order's policyholder, for the insured's and beneficiary's "同投保人" */
   holder: { type: Array as PropType<Record<string, unknown>[]>, default: () => [] },
+  /** the insured's address "同投保人": "1" on, "0" off */
+  sameAddress: { type: String as PropType<'1' | '0'>, default: '0' },
   loaded: { type: Boolean, default: false },
   fromProposal: { type: Boolean, default: false },
   /** the mobile under the SMS check, or none */

@@ -98,6 +98,7 @@ export function usePartyPage(page: PartyPage) {
       restoreColumns(columns.value, saved.value)
       if (fromProposal.value) lockProposalValues(columns.value, PARTY_TYPE[page])
       tax.value = taxFromParty(saved.value)
+      sameAddress.value = text(saved.value.sameToApplicantAddress) === '1' ? '1' : '0'
       familyMember.value = text(saved.value.familyMembersFlag) === '1'
       disabilityCertificate.value = text(saved.value.certificateDisabilityFlag) === '1'
     }
@@ -135,7 +136,8 @@ export function usePartyPage(page: PartyPage) {
         if (target.elementCode in map) target.elementValue = map[target.elementCode]
   }
 
-  const sameAddress = ref('')
+  // the insured's address "同投保人": on when her saved record says so, off otherwise
+  const sameAddress = ref<'1' | '0'>('0')
   const onSameAddress = (state: '1' | '0') => (sameAddress.value = state)
 
   function back() {
@@ -231,7 +233,7 @@ export function usePartyPage(page: PartyPage) {
         orderNo: orderNo(),
         id: text(saved.value.id),
         ...(page === 'policyholder' ? { mobileAuthentication: mobileVerified ? '1' : '0' } : {}),
-        ...(page === 'insured' && sameAddress.value ? { sameToApplicantAddress: sameAddress.value } : {}),
+        ...(page === 'insured' ? { sameToApplicantAddress: sameAddress.value } : {}),
         ...(hasTaxLine && tax.value ? taxDeclarationFields(tax.value) : {}),
         familyMembersFlag: familyMember.value ? '1' : '0',
         certificateDisabilityFlag: disabilityCertificate.value ? '1' : '0',
@@ -255,6 +257,7 @@ export function usePartyPage(page: PartyPage) {
     query,
     columns: columns.value,
     holder: holder.value,
+    sameAddress: sameAddress.value,
     loaded: loaded.value,
     fromProposal: fromProposal.value,
     verifying: verifying.value,
