@@ -297,13 +297,14 @@ export async function childInsured(page: Page, child: Person, holder: Person) {
   await saveParty(page, form)
 }
 
-/** A designated beneficiary typed on her page. */
+/** A designated beneficiary typed on her page, her card long-term. */
 export async function addBeneficiary(page: Page, person: Beneficiary) {
   await hub(page).locator('[data-hub-party="3"]').click()
   const form = section(page, ROUTES.beneficiary)
   await form.locator('input[data-code="name"]').fill(person.name)
   await typeAndLeave(form.locator('input[data-code="certificateNum"]'), person.certificateNum)
   await expect(form.getByText(person.birthDate)).toBeVisible()
+  await form.locator('.orvale-validity__long').click()
   await form.getByText(person.relation, { exact: true }).click()
   await typeAndLeave(form.locator('input[data-code="bnfLot"]'), person.share)
   await saveParty(page, form)
@@ -486,11 +487,24 @@ export interface Account {
  * renewal "同首期", the automatic-transfer letter signed by the policyholder, "立即付款"; the first
  * premium paid on its page, the push of the issue → "承保成功".
  */
-export async function payFirstPremium(page: Page, orderNo: string, holder: Person, account: Account, premium: string) {
+export async function payFirstPremium(
+  page: Page,
+  orderNo: string,
+  parties: { holder: Person; insured: Person; beneficiaries: readonly string[] },
+  account: Account,
+  premium: string,
+) {
+  const { holder } = parties
   await hub(page).getByRole('button', { name: '立即投保' }).click()
   await expect(page).toHaveURL(new RegExp(`cashier/cashier\\?orderNum=${orderNo}$`))
-  await expect(page.locator('[data-amount]')).toContainText(premium)
+  await expect(page.locator('[data-amount]')).toHaveText(`¥${premium}`)
   await expect(page.locator('[data-party="tbr"]')).toHaveText(holder.name)
+  await expect(page.locator('.orvale-cashier__order .orvale-cashier__row')).toHaveText([
+    `投保人${holder.name}`,
+    `被保人${parties.insured.name}`,
+    ...parties.beneficiaries.map((name) => `受益人${name}`),
+    '主险青岚瑞和泰丰终身寿险',
+  ])
   await chooseBank(page, '1', account.bankCode)
   await typeCard(page, '1', account.card)
   await cashierPhoto(page, '1', await cardPhoto(page))
@@ -518,6 +532,8 @@ export async function payFirstPremium(page: Page, orderNo: string, holder: Perso
   await page.locator('[data-footer="pay"]').click()
   await expect(page).toHaveURL(new RegExp(`premiumPayment_first\\?paystate=2&orderNum=${orderNo}$`))
   const first = section(page, PAY.first)
+  await expect(first.locator('[data-field="amount"]')).toHaveText(`¥${premium}`)
+  await expect(first.locator('[data-field="accname"]')).toHaveText(holder.name)
   await expect(first.locator('[data-field="accBankName"]')).toHaveText(account.bankName)
   await first.getByText('确认支付').click()
   const result = section(page, PAY.result)
@@ -532,13 +548,23 @@ export const RECEIPTS = 'pages/orvale/homePage/receiptResold/receiptResoldList'
  * customer consents, passes the face check, signs, previews the e-policy, proves her phone and
  * acknowledges; the agent's list then holds it among the processed.
  */
-export async function receiptByLink(page: Page, control: Control, customerPage: CustomerPages, holder: Person, policyCode: string) {
+export async function receiptByLink(
+  page: Page,
+  control: Control,
+  customerPage: CustomerPages,
+  holder: Person,
+  insuredName: string,
+  policyCode: string,
+) {
   await openRoute(page, RECEIPTS)
   const card = page.locator('[data-receipts="card"]', { hasText: `保单号：${policyCode}` })
   await card.locator('[data-receipts="start"]').click()
   const agent = page.frameLocator('iframe')
   await expect(agent.getByText('保险合同送达回执')).toBeVisible()
-  await expect(agent.locator('#statement')).toContainText(policyCode)
+  const masked = (name: string) => '*' + name.slice(1)
+  await expect(agent.locator('#statement')).toContainText(
+    `已收到保单号为${policyCode}的保险合同（投保人：${masked(holder.name)}，被保险人：${masked(insuredName)}）`,
+  )
   await agent.getByRole('button', { name: '点击签名' }).click()
   await agent.getByRole('button', { name: '是' }).click()
   const shared = (await control.shares()).length

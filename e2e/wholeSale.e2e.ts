@@ -2,6 +2,7 @@
 // the end the order, payment and policy records and the pages that show them are read back field by
 // field against what was typed. Each road runs whole in one test (its own timeout), so that nothing
 // of it is seeded: what the records hold is what the pages took.
+import type { Locator } from '@playwright/test'
 import { AGENTS, expect, test } from './fixtures.ts'
 import { RECOGNISED_CARD } from '../local-gateway/world/orderImages.ts'
 import { coverTerm } from '../local-gateway/world/policies.ts'
@@ -124,6 +125,18 @@ const paymentLines = (premium: string) => ({
   续期账户: ACCOUNT.card,
 })
 
+/** The declarations' answers by element id, as the order keeps them. */
+const answers = (nodes: readonly DeclarationNode[]): Record<string, string> =>
+  Object.assign({}, ...nodes.map((n) => ({ [n.id]: n.elementValue, ...answers(n.elementChildList ?? []) })))
+
+/** The identity cards the order keeps: party type, whose number and side, in the order taken. */
+const cards = (record: SaleRecord) =>
+  record.materials.images.filter((i) => i.attachType === 'UA012').map((i) => [i.partyType, i.partyid, i.type])
+const bothSides = (partyType: string, p: { certificateNum: string }) => [
+  [partyType, p.certificateNum, '0'],
+  [partyType, p.certificateNum, '1'],
+]
+
 const accountRecord = (holder: Person) => ({
   accBankCode: ACCOUNT.bankCode,
   accBankName: ACCOUNT.bankName,
@@ -134,9 +147,29 @@ const accountRecord = (holder: Person) => ({
   nextAccname: holder.name,
 })
 
+/** The payment result's card: the premium, the parties, the product and its whole-life cover. */
+async function expectPaid(result: Locator, premium: string, holder: Person, insured: Person) {
+  const card = result.locator('[data-card]')
+  await expect(card).toContainText(`¥${premium}`)
+  await expect(card.locator('.pay-result__row')).toContainText([
+    /^保单号：\d+$/,
+    `投保人：${holder.name}`,
+    `被保人：${insured.name}`,
+    `险种名称：${PRODUCT}`,
+    '保障期限：终身',
+  ])
+}
+
 type Party = Record<string, unknown> & { partyType: string }
+interface DeclarationNode {
+  id: string
+  elementValue: string
+  elementChildList?: DeclarationNode[]
+}
 interface SaleRecord {
   parties: Party[]
+  declarations: { health: DeclarationNode[]; finance: DeclarationNode[] }
+  materials: { images: Array<{ attachType: string; partyType: string; partyid: string; type: string }> }
   risks: Record<string, unknown>[]
   signatures: Array<{ signPage: string; signType: string; signName: string }>
   cashier: { accounts: Record<string, string> }
@@ -171,14 +204,14 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       signRemotely(page, control, customerPage, LIN, [`投保人${LIN.name}签名`, `被保险人${LIN.name}签名`], AGENT.name),
     )
     const paid = await test.step('the cashier, the letter, the first premium', () =>
-      payFirstPremium(page, orderNo, LIN, ACCOUNT, premium),
+      payFirstPremium(page, orderNo, { holder: LIN, insured: LIN, beneficiaries: [ZHOU.name] }, ACCOUNT, premium),
     )
-    await expect(paid.locator('.pay-result__row', { hasText: '保障期限' })).toHaveText(['保障期限：终身'])
+    await expectPaid(paid, premium, LIN, LIN)
 
     const record = (await control.orderRecord(orderNo)) as unknown as SaleRecord
     const { policyCode } = record.policy
     await test.step('the customer’s receipt by link', async () => {
-      await receiptByLink(page, control, customerPage, LIN, policyCode)
+      await receiptByLink(page, control, customerPage, LIN, LIN.name, policyCode)
       await expectReceiptDone(page, policyCode)
     })
 
@@ -193,12 +226,17 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
           certificateNum: ZHOU.certificateNum,
           birthDate: ZHOU.birthDate,
           gender: ZHOU.gender,
+          certValidateEndDate: '9999-01-01',
           relateInsuredCode: '33',
           earningRatio: Number(ZHOU.share),
         }),
       ])
       expect(record.risks).toEqual([expect.objectContaining(cover.record)])
       expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
+      expect(answers(record.declarations.health)).toMatchObject({ '1': LIN.height, '2': LIN.weight, '101': '否' })
+      expect(answers(record.declarations.finance)).toMatchObject({ '301': LIN.salary, '302': '否' })
+      // the beneficiary's card by the agent, the policyholder's by her own link
+      expect(cards(record)).toEqual([...bothSides('3', ZHOU), ...bothSides('1', LIN)])
       expect(record.signatures.map((s) => [s.signPage, s.signType, s.signName])).toEqual([
         ['GTEMP', 'tbr', LIN.name],
         ['GTEMP', 'bbr', LIN.name],
@@ -223,7 +261,7 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
         姓名: ZHOU.name,
         证件类型: '身份证',
         证件号码: ZHOU.certificateNum,
-        证件有效期: expect.any(String),
+        证件有效期: '长期',
         性别: genderText(ZHOU),
         出生日期: ZHOU.birthDate,
         是主被保人的: ZHOU.relation,
@@ -240,8 +278,10 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       expect(shown.rows).toEqual([`投保人${LIN.name}`, `被保人${LIN.name}`, `受益人${ZHOU.name}`])
       expect(shown.holder).toEqual(foldLines(LIN))
       expect(shown.insured).toEqual(foldLines(LIN))
-      expect(shown.beneficiary).toMatchObject({
+      expect(shown.beneficiary).toEqual({
+        证件类型: '身份证',
         证件号码: ZHOU.certificateNum,
+        证件有效期: '长期',
         出生日期: ZHOU.birthDate,
         是主被保人的: ZHOU.relation,
         受益比例: `${ZHOU.share}%`,
@@ -287,12 +327,15 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
     await test.step('the mother’s remote signing as policyholder and guardian, the agent’s own', () =>
       signRemotely(page, control, customerPage, LIN, [`投保人${LIN.name}签名`, `监护人（${LIN.name}）签名`], AGENT.name),
     )
-    await test.step('the cashier, the letter, the first premium', () => payFirstPremium(page, orderNo, LIN, ACCOUNT, premium))
+    const paid = await test.step('the cashier, the letter, the first premium', () =>
+      payFirstPremium(page, orderNo, { holder: LIN, insured: DAUGHTER, beneficiaries: [] }, ACCOUNT, premium),
+    )
+    await expectPaid(paid, premium, LIN, DAUGHTER)
 
     const record = (await control.orderRecord(orderNo)) as unknown as SaleRecord
     const { policyCode } = record.policy
     await test.step('the customer’s receipt by link', async () => {
-      await receiptByLink(page, control, customerPage, LIN, policyCode)
+      await receiptByLink(page, control, customerPage, LIN, DAUGHTER.name, policyCode)
       await expectReceiptDone(page, policyCode)
     })
 
@@ -315,6 +358,10 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       expect(beneficiary).toEqual([])
       expect(record.risks).toEqual([expect.objectContaining(cover.record)])
       expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
+      expect(answers(record.declarations.health)).toMatchObject({ '1': DAUGHTER.height, '2': DAUGHTER.weight, '101': '否' })
+      expect(answers(record.declarations.finance)).toMatchObject({ '301': DAUGHTER.salary, '302': '否' })
+      // the daughter's card by the agent, her mother's by her own link
+      expect(cards(record)).toEqual([...bothSides('2', DAUGHTER), ...bothSides('1', LIN)])
       expect(record.signatures.map((s) => [s.signPage, s.signType, s.signName])).toEqual([
         ['GTEMP', 'tbr', LIN.name],
         ['GTEMP', 'bbr', LIN.name],
