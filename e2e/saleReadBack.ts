@@ -119,3 +119,35 @@ export async function policyShown(page: Page, policyCode: string, holderName: st
     ePolicy,
   }
 }
+
+const CENTRE = 'pages/orvale/customerResearch/customerCenterEntry'
+const CUSTOMER = 'pages/orvale/customerResearch/customerInfor_kh'
+
+export interface CustomerShown {
+  /** her row on the customer centre: masked name and tag */
+  row: string
+  name: string
+  /** each policy of hers, as its card reads */
+  policies: string[]
+}
+
+/** The customer of the book on the customer centre after the sale, her details and her policies. */
+export async function customerShown(page: Page, name: string): Promise<CustomerShown> {
+  await openRoute(page, 'pages/orvale/homePage/index')
+  await page.locator('[data-shell="tab-bar"]').getByText('客户管理').click()
+  const centre = section(page, CENTRE)
+  const row = centre.locator('[data-customer="row"]').filter({ has: page.locator('[data-customer="name"]', { hasText: `*${name.slice(1)}` }) })
+  await expect(row).toHaveCount(1)
+  const rowText = (await row.innerText()).replace(/\s+/g, ' ').trim()
+  await row.click()
+  const details = section(page, CUSTOMER)
+  await expect(details.locator('[data-detail="name"]')).toHaveText(`*${name.slice(1)}`)
+  await details.locator('.orvale-desensitization-btn').click()
+  await details.locator('[data-tab="tab"]', { hasText: '保单信息' }).click()
+  await expect(details.locator('[data-kh="policy"]').first()).toBeVisible()
+  return {
+    row: rowText,
+    name: (await details.locator('[data-detail="name"]').innerText()).trim(),
+    policies: await details.locator('[data-kh="policy"]').evaluateAll((all) => all.map((p) => (p.textContent ?? '').replace(/\s+/g, ' ').trim())),
+  }
+}

@@ -26,7 +26,7 @@ import {
   type Beneficiary,
   type Person,
 } from './saleSteps.ts'
-import { orderShown, policyShown } from './saleReadBack.ts'
+import { customerShown, orderShown, policyShown } from './saleReadBack.ts'
 
 const AGENT = AGENTS.main
 const PRODUCT = '青岚瑞和泰丰终身寿险'
@@ -298,6 +298,15 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       ])
         expect(shown.ePolicy).toContain(printed)
       expect(shown.ePolicy).toMatch(/保险期间：\d{4}-\d{2}-\d{2}\d{2}:\d{2}:\d{2}至终身/)
+    })
+
+    await test.step('the customer book: the prospect typed is the customer she became, with her policy', async () => {
+      const shown = await customerShown(page, LIN.name)
+      expect(shown.row).toMatch(/客 户/)
+      expect(shown.name).toBe(LIN.name)
+      expect(shown.policies).toEqual([expect.stringContaining(`保单号：${policyCode}`)])
+      expect(shown.policies[0]).toContain(`总保费：${premium}元`)
+      expect(shown.policies[0]).toContain('保障中')
     })
   })
 

@@ -141,6 +141,29 @@ describe('customer book', () => {
     expect((await policies({ ...person, name: '张卫' }, token)).data).toEqual([])
   })
 
+  it('lists a prospect who holds a policy of the agent as the customer she became, once, and keeps her from deletion', async () => {
+    const token = signIn(WANG)
+    const holder = policyholderCustomers(world(), WANG).find((c) => c.name === '张伟')!
+    // recorded as a prospect by the agent before (or after) her first policy
+    const { id: _id, customerType: _type, vipLevel: _grade, customerNo: _number, agentcode: _agent, ...person } = holder
+    const prospect = addProspect(world(), WANG, person)
+    const entries = Object.values(
+      (await centre({ agentCode: WANG, customerType: '' }, token)).data.customerDtos as Record<string, Array<Record<string, string>>>,
+    )
+      .flat()
+      .filter((e) => [holder.id, prospect.id].includes(e.id))
+    expect(entries).toEqual([expect.objectContaining({ id: prospect.id, customerType: '0', vipLevel: holder.vipLevel })])
+    expect((await record({ customerType: '0', id: prospect.id }, token)).data).toMatchObject({
+      name: holder.name,
+      customerType: '0',
+      customerNo: holder.customerNo,
+      vipLevel: holder.vipLevel,
+    })
+    const prospects = (await centre({ agentCode: WANG, customerType: '1' }, token)).data.customerDtos
+    expect(Object.values(prospects as Record<string, Array<{ id: string }>>).flat().map((e) => e.id)).not.toContain(prospect.id)
+    expect(await call(M, '/ykcust/deleteCustomerById', { id: prospect.id }, token)).toMatchObject({ code: '4003' })
+  })
+
   it('deletes only an own prospect', async () => {
     const token = signIn(WANG)
     const remove = (id: string, as = token) => call(M, '/ykcust/deleteCustomerById', { id }, as)

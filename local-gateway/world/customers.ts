@@ -291,69 +291,83 @@ const sameIdentity = (
   num: string,
 ) => String(a.certificateType ?? '') === type && String(a.certificateNum ?? '') === num
 
+/** The grade follows what the customer has paid with this agent. */
+const gradeOf = (premium: number) => (premium >= 2000 ? '4' : premium >= 1000 ? '3' : premium >= 500 ? '2' : '1')
+
+/** The policyholders of the agent's issued policies, by customer number, with the premium they paid. */
+function policyholders(world: PolicyWorld, agentCode: string) {
+  const found = new Map<string, { holder: Record<string, unknown>; type: string; num: string; premium: number }>()
+  for (const policy of policiesOfAgent(world, agentCode)) {
+    const order = findOrder(world, policy.orderNo)
+    const holder = order && (partiesOf(order, '1')[0] as Record<string, unknown> | undefined)
+    if (!holder) continue
+    const type = String(holder.certificateType ?? '')
+    const num = String(holder.certificateNum ?? '')
+    if (!num) continue
+    const customerNo = customerNumber(type, num)
+    const earlier = found.get(customerNo)
+    if (earlier) earlier.premium += Number(policy.amount) || 0
+    else found.set(customerNo, { holder, type, num, premium: Number(policy.amount) || 0 })
+  }
+  return found
+}
+
 /**
  * The policyholders of the agent's issued policies who are not in the book yet: a person becomes a
  * customer ("0") with their first policy. Derived from the policies each time, never stored.
  */
 export function policyholderCustomers(world: PolicyWorld, agentCode: string): CustomerRecord[] {
   const book = bookOf(world, agentCode)
-  const found = new Map<string, { record: CustomerRecord; premium: number }>()
-  for (const policy of policiesOfAgent(world, agentCode)) {
-    const order = findOrder(world, policy.orderNo)
-    const holder = order && partiesOf(order, '1')[0]
-    if (!holder) continue
-    const type = String(holder.certificateType ?? '')
-    const num = String(holder.certificateNum ?? '')
-    if (!num || book.some((c) => sameIdentity(c, type, num))) continue
-    const customerNo = customerNumber(type, num)
-    const earlier = found.get(customerNo)
-    if (earlier) {
-      earlier.premium += Number(policy.amount) || 0
-      continue
-    }
-    const field = (key: string) => String((holder as Record<string, unknown>)[key] ?? '')
-    found.set(customerNo, {
-      premium: Number(policy.amount) || 0,
-      record: {
-        id: `P${agentCode}${customerNo}`,
-        agentcode: agentCode,
-        name: field('name'),
-        customerType: '0',
-        mobile: field('mobile'),
-        certificateType: type,
-        certificateNum: num,
-        gender: field('gender'),
-        birthDate: field('birthDate'),
-        careerCode: field('careerCode'),
-        careerName: field('careerName'),
-        contactAddrDetail: field('contactAddrDetail'),
-        contactAddrProvince: field('contactAddrProvince'),
-        contactAddrProvinceCode: field('contactAddrProvinceCode'),
-        contactAddrCity: field('contactAddrCity'),
-        contactAddrCityCode: field('contactAddrCityCode'),
-        contactAddrCounty: field('contactAddrCounty'),
-        contactAddrCountyCode: field('contactAddrCountyCode'),
-        email: field('email'),
-        notes: '',
-        headUrl: '',
-        certValidateEndDate: field('certValidateEndDate'),
-        vipLevel: '',
-        customerNo,
-      },
+  const records: CustomerRecord[] = []
+  for (const [customerNo, { holder, type, num, premium }] of policyholders(world, agentCode)) {
+    if (book.some((c) => sameIdentity(c, type, num))) continue
+    const field = (key: string) => String(holder[key] ?? '')
+    records.push({
+      id: `P${agentCode}${customerNo}`,
+      agentcode: agentCode,
+      name: field('name'),
+      customerType: '0',
+      mobile: field('mobile'),
+      certificateType: type,
+      certificateNum: num,
+      gender: field('gender'),
+      birthDate: field('birthDate'),
+      careerCode: field('careerCode'),
+      careerName: field('careerName'),
+      contactAddrDetail: field('contactAddrDetail'),
+      contactAddrProvince: field('contactAddrProvince'),
+      contactAddrProvinceCode: field('contactAddrProvinceCode'),
+      contactAddrCity: field('contactAddrCity'),
+      contactAddrCityCode: field('contactAddrCityCode'),
+      contactAddrCounty: field('contactAddrCounty'),
+      contactAddrCountyCode: field('contactAddrCountyCode'),
+      email: field('email'),
+      notes: '',
+      headUrl: '',
+      certValidateEndDate: field('certValidateEndDate'),
+      vipLevel: gradeOf(premium),
+      customerNo,
     })
   }
-  // the grade follows what the customer has paid with this agent
-  return [...found.values()].map(({ record, premium }) => ({
-    ...record,
-    vipLevel: premium >= 2000 ? '4' : premium >= 1000 ? '3' : premium >= 500 ? '2' : '1',
-  }))
+  return records
 }
 
-/** The agent's whole book: the recorded customers and the policyholders derived from policies. */
-export const wholeBook = (world: PolicyWorld, agentCode: string): CustomerRecord[] => [
-  ...bookOf(world, agentCode),
-  ...policyholderCustomers(world, agentCode),
-]
+/**
+ * The agent's whole book: the recorded customers and the policyholders derived from policies. A
+ * recorded prospect who holds a policy of the agent reads as the customer she became, with what she
+ * typed kept; the stored record stays as it was.
+ */
+export function wholeBook(world: PolicyWorld, agentCode: string): CustomerRecord[] {
+  const holders = policyholders(world, agentCode)
+  const recorded = bookOf(world, agentCode).map((c) => {
+    if (c.customerType !== '1' || !c.certificateNum) return c
+    const customerNo = customerNumber(c.certificateType, c.certificateNum)
+    const held = holders.get(customerNo)
+    if (!held || !sameIdentity(c, held.type, held.num)) return c
+    return { ...c, customerType: '0', customerNo, vipLevel: gradeOf(held.premium) }
+  })
+  return [...recorded, ...policyholderCustomers(world, agentCode)]
+}
 
 /** The record of an id in the agent's whole book; another agent's customer is `foreign`. */
 export function customerOf(
