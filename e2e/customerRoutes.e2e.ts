@@ -135,3 +135,28 @@ for (const [route, row] of handingRows) {
     await phone.close()
   })
 }
+
+// A customer's page draws nothing of its form before its record came: a live link its first read is
+// refused for ends on the link-expired page without a frame of the form (its pay button) ever drawn.
+const FORM_AFTER_RECORD: readonly [RoutePath, string][] = [
+  ['pages/renewalManage/renewalList/share/shareRenewalPayment', '确认支付'],
+  ['pages/renewal/work_office/sharePay/renewalPayment', '立即付款'],
+]
+for (const [route, button] of FORM_AFTER_RECORD) {
+  test(`${route} draws no "${button}" before its record`, async ({ control, customerPage }) => {
+    const phone = await customerPage({ browser: 'wechat' })
+    // every text the page's section ever showed, from its first frame on
+    await phone.addInitScript((route) => {
+      const seen: string[] = []
+      ;(window as unknown as { __sectionTexts: string[] }).__sectionTexts = seen
+      new MutationObserver(() => {
+        const text = document.querySelector(`section[data-route="${route}"]`)?.textContent ?? ''
+        if (text && seen.at(-1) !== text) seen.push(text)
+      }).observe(document, { subtree: true, childList: true, characterData: true })
+    }, route)
+    await openAsCustomer(phone, route, CUSTOMER_ROUTES[route]!, await tokenOf('refused', control))
+    await expect(section(phone, LINK_EXPIRED_ROUTE)).toBeVisible()
+    const seen = await phone.evaluate(() => (window as unknown as { __sectionTexts: string[] }).__sectionTexts)
+    expect(seen.filter((text) => text.includes(button))).toEqual([])
+  })
+}
