@@ -115,6 +115,18 @@ test.describe('application signature page', () => {
     expect(snapshot.body).toMatchObject({ orderNo, pageName: 'electronicSignature', pageNode: '1' })
   })
 
+  test('every signature in place: the lists show them and no guide offers to sign later', async ({ page, control }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01L0001' })
+    const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+    const lines = frame.locator('#batch_ul .sign-line')
+    await expect(lines.getByRole('button')).toHaveText(['修改签名', '修改签名', '修改签名'])
+    // the lists are drawn from the first read the guide waits for
+    await expect(frame.getByRole('button', { name: '提交' })).toBeEnabled()
+    await expect(frame.getByText('智能提醒')).toBeHidden()
+    await expect(frame.getByText('您可以暂时不签名', { exact: false })).toBeHidden()
+  })
+
   test('a child insured is signed by her guardian, and the signing step is done', async ({ page, control }) => {
     const { token } = await control.signIn(page)
     // the seed insures the policyholder's daughter, born 2016: her mother signs for her
