@@ -177,7 +177,6 @@ const OPENINGS: Partial<Record<RoutePath, Opening>> = {
     insuranceNo: lettered.orderNo,
     orderNo: lettered.orderNo,
     productName: '',
-    applicantName: '',
     insuranceTime: '',
   }),
   'pages/orvale/homePage/luckdraw/activitydetails': () => ({
