@@ -211,17 +211,10 @@ export function teamOrderPlans(): FixturePlan[] {
       holder: i,
       productCode: 'Z01H0025',
       agentCode,
-      // a plan of today is issued an hour ahead of the world's start: the surrender stands before it
-      policyEnd: { event: 'surrender', daysAfter: -0.05 },
+      policyEnd: { event: 'surrender', daysAfter: 0.01 },
     })
   plans.push({ state: '29', daysAgo: 0, premium: '880.00', holder: 1, productCode: 'Z01H0025', agentCode: TEAM_SEATS.otherUnit })
   return plans
-}
-
-/** The moment the team's orders of today are made: their life cycle, about two hours, stays within today. */
-export function teamSeedMoment(now = Date.now()): number {
-  const d = new Date(now)
-  return Math.min(now, new Date(d.getFullYear(), d.getMonth(), d.getDate(), 21).getTime())
 }
 
 /** The cooling-off period after issue: a surrender within it counts as "犹退". */
