@@ -15,6 +15,7 @@ import {
   type ClubSlice,
 } from '../world/club.ts'
 import { groupsOf, unitOf } from '../world/team.ts'
+import { monthSales } from '../world/teamFigures.ts'
 import type { TeamGroup } from '../world/teamRecords.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
@@ -29,10 +30,9 @@ const percent = (have: number, target: number) => Math.min(100, Math.round((have
 
 function achievement(world: World, code: string): MemberAchievement & { hasStar: boolean } {
   const person = findAgentByCode(world, code)?.profile ?? world.team.extraPeople.get(code)
-  const record = world.team.members.get(code)
-  const number = record?.number ?? '0'
+  const { number, fyc } = monthSales(world, code)
   const hasStar = Number(number) >= 4
-  return { name: person?.name ?? '', number, fyc: record?.fyc ?? '0', star: hasStar ? 1 : 0, hasStar }
+  return { name: person?.name ?? '', number, fyc, star: hasStar ? 1 : 0, hasStar }
 }
 
 function groupHonour(world: World, group: TeamGroup): GroupHonour {
