@@ -123,6 +123,20 @@ test('on Android without the phone permission the purpose comes first', async ({
   expect(await control.requests('KHYXGLADDTELVISIT')).toHaveLength(0)
 })
 
+test('the application records are yesterday\'s, under a date line from their day to today', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/healthMarketing/applytakenotes')
+  const notes = section(page, 'pages/orvale/healthMarketing/applytakenotes')
+  const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0'))
+  const now = new Date()
+  const [y, m, d] = day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))
+  await expect(notes.locator('[data-hm="range"]')).toHaveText(`${y}.${m}.${d}-${day(now).join('.')}`)
+  await expect(notes.locator('[data-hm="record"] > p:first-child')).toHaveText([
+    `申请时间：${y}年${m}月${d}日 10:21:36`,
+    `申请时间：${y}年${m}月${d}日 09:02:11`,
+  ])
+})
+
 test("another agent's customer is refused", async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
   await openRoute(page, INFO, { customerId: 'YX0101' })
