@@ -10,10 +10,12 @@ import {
   DEPARTMENT_TARGET,
   GROUP_TARGET,
   medalsOf,
+  reportDate,
   TRACK_NAMES,
   unitMedalsOf,
   type ClubSlice,
 } from '../world/club.ts'
+import { annualReport, clubYear } from '../world/annualReport.ts'
 import { groupsOf, unitOf } from '../world/team.ts'
 import { monthSales } from '../world/teamFigures.ts'
 import type { TeamGroup } from '../world/teamRecords.ts'
@@ -135,10 +137,14 @@ const wallFirstTips = forOwnAgent<'RYTXWALLFIRSTTIPS'>(
   OTHER_AGENT,
 )
 
+// the club's own report, else the one the agent's records make, else the record with code and name empty
 const queryHonorable = forOwnAgent<'RYTXQUERYHONORABLE'>(
   'agentCode',
-  (ctx, agent) =>
-    ctx.ok({ data: ctx.world.club.reports.get(agent.profile.agentCode) ?? { agentCode: '', name: '', calculationTime: '2022-12-31' } }),
+  (ctx, agent) => {
+    const code = agent.profile.agentCode
+    const report = ctx.world.club.reports.get(code) ?? annualReport(ctx.world, code)
+    return ctx.ok({ data: report ?? { agentCode: '', name: '', calculationTime: reportDate() } })
+  },
   OTHER_AGENT,
 )
 
@@ -146,7 +152,8 @@ const nianduHonour = forOwnAgent<'RYTXGETNIANDUHONOR'>(
   'agentCode',
   (ctx, agent) =>
     ctx.ok(
-      ctx.world.club.annual.get(agent.profile.agentCode) ?? {
+      ctx.world.club.annual.get(agent.profile.agentCode) ??
+        clubYear(ctx.world, agent.profile.agentCode) ?? {
         numberCi: '0',
         lianXingDTO: { startMonth: '', endMonth: '', month: '0' },
         number: '0',
