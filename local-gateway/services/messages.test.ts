@@ -8,7 +8,7 @@ import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 import { createWorld } from '../world/index.ts'
 import { messagesFor } from '../world/messages.ts'
-import { messageTime } from '../world/agentMessages.ts'
+import { dateTimeText } from '../world/clockText.ts'
 import { findOrder } from '../world/orders.ts'
 import { paymentOf } from '../world/orderLifecycle.ts'
 import { orderDetail } from './orderDetail.ts'
@@ -50,7 +50,7 @@ describe("the seeded message boxes", () => {
       const detail = orderDetail(world, order)
       // what the order's detail shows for the step the message tells of
       const happened =
-        m.templateCode === 'RHCG' ? detail.underwritedDate : messageTime(paymentOf(world, order)!.settledAt!)
+        m.templateCode === 'RHCG' ? detail.underwritedDate : dateTimeText(paymentOf(world, order)!.settledAt!)
       expect(m.createTime, m.title).toBe(happened)
       expect(new Date(happened.replace(' ', 'T')).getTime(), m.title).toBeLessThanOrEqual(Date.now())
     }

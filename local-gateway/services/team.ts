@@ -13,6 +13,7 @@ import { groupsOf, recordReminder, TEAM_ORDER_STATES, unitMembers, unitOf } from
 import { figuresFor, fycOf, monthSales, periodPolicies, PERIODS, preCollected } from '../world/teamFigures.ts'
 import type { Period, TeamGroup } from '../world/teamRecords.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
+import { dayText as dateText } from '../world/clockText.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'
 import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
@@ -22,11 +23,6 @@ const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
 
 const isPeriod = (p: string): p is Period => (PERIODS as readonly string[]).includes(p)
 
-/** A day as the team pages show it: yyyy-mm-dd. */
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-}
 
 /** The unit a leader heads, the leader's own business included. */
 const unitScope = (ctx: HandlerContext, head: string) => unitMembers(ctx.world.team, head).add(head)

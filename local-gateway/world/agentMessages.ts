@@ -1,6 +1,7 @@
 // The agent's messages as the message centre keeps them, and their one writer: what happened to an
 // order (signed by the customer, underwritten, paid or not, issued, its receipt acknowledged) becomes
 // one message in the agent's box and one push to the agent's apps, each event once.
+import { dateTimeText } from './clockText.ts'
 import { pushToAgent, type FrameWorld } from './frame.ts'
 import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
 import type { OrderRecord } from './orderRecords.ts'
@@ -56,14 +57,6 @@ export const STRUCTURED_CODES = ['DKSB', 'DKCG', 'RHCG', 'RHSB', 'DKZ', 'CBCG']
 /** The classification of the messages about orders. */
 export const ORDER_CLASSIFY = 'MC01'
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** A moment as the message centre writes it: yyyy-mm-dd HH:MM:SS. */
-export function messageTime(at: number): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
 const item = (name: string, value: string) => ({ name, value })
 
 /** The message of an event of the order, as of `at`; `policyCode` names the issued policy. */
@@ -89,7 +82,7 @@ export function orderMessage(
   return {
     classifyId: ORDER_CLASSIFY,
     title,
-    createTime: messageTime(at),
+    createTime: dateTimeText(at),
     templateCode,
     content,
     transmission: JSON.stringify({ orderno: order.orderNo, productcode: order.productCode }),

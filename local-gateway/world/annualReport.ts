@@ -3,6 +3,7 @@
 // star months. What no record of the world holds (claims, the lengths of double recordings) is left
 // out, so a page shows its "--" and a poster leaves its row undrawn.
 import { findAgentByCode } from './agents.ts'
+import { dateTimeText, dayText } from './clockText.ts'
 import type { AgentsSlice } from './agentAccounts.ts'
 import { medalsOf, reportDate, reportYear, yearsAndDays, type ClubAnnual, type ClubSlice } from './club.ts'
 import { findOrder, partiesOf } from './orders.ts'
@@ -21,16 +22,7 @@ type ReportWorld = {
   club: ClubSlice
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-const dayText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
 const monthText = (at: number) => dayText(at).slice(0, 7)
-const timeText = (at: number) => {
-  const d = new Date(at)
-  return `${dayText(at)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
 const money = (n: number) => n.toFixed(2)
 
 /** The key of a month with the most of `weigh` over the policies, and that amount. */
@@ -109,7 +101,7 @@ export function annualReport(world: ReportWorld, agentCode: string, now = Date.n
     cumulativeInvitedNum: String(recruits.filter((c) => joined(c) && joined(c) <= cutOff).length),
     newCustomers: String([...yearHolders].filter(isNew).length),
     oldCustomersSecondary: String([...yearHolders].filter((h) => !isNew(h)).length),
-    latestBookingTime: timeText(latest),
+    latestBookingTime: dateTimeText(latest),
     doubleNum: String(recorded),
     serviceCounts: String(renewals),
     sumCustomer: String(firstBought.size),

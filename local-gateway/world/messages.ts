@@ -6,8 +6,8 @@ import { isFixtureOrder } from './orderFixtures.ts'
 import { contState, paymentOf, policyOf, type LifeWorld } from './orderLifecycle.ts'
 import { applicationNumber } from './orders.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
+import { dateTimeText as stamp } from './clockText.ts'
 import {
-  messageTime as stamp,
   ORDER_CLASSIFY,
   orderMessage,
   STRUCTURED_CODES,

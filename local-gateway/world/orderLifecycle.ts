@@ -4,6 +4,7 @@
 // function every pay endpoint calls: "29"/"30" → "31", then after the delay and outcome the test set,
 // "02" (issued: a policy record), "03" (paid, not issued) or "30", told the agent (`tellAgent`: the
 // message and the "zf" push, and the issue's own).
+import { dateTimeText as stamp } from './clockText.ts'
 import type { FrameWorld } from './frame.ts'
 import { tellAgent, type MessagesSlice } from './agentMessages.ts'
 import {
@@ -299,12 +300,7 @@ export function restartCountdown(world: Records, order: OrderRecord, now = Date.
   return { ok: true, value: restartPaymentCountdown(order, now) }
 }
 
-const stamp = (at: number) => {
-  const d = new Date(at)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-export { stamp as dateTimeText }
+export { dateTimeText } from './clockText.ts'
 
 /** The application number the lists show. */
 export const insuranceCodeOf = applicationNumber
