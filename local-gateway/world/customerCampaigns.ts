@@ -236,8 +236,18 @@ function roster(world: CampaignWorld, agentCode: string): CustomerRecord[] {
     const chosen = made.filter((c, i) => (i === 0 && c.customerNo === LETTER_CUSTOMER.custmerNum) || isEntitled(c))
     // the list masks the surname: given names not yet shown come first, repeats only past them
     const given = new Set(book.map((c) => c.name.slice(1)))
-    const fresh = chosen.filter((c) => !given.has(c.name.slice(1)) && given.add(c.name.slice(1)))
-    extra = [...fresh, ...chosen.filter((c) => !fresh.includes(c))]
+    const fresh: CustomerRecord[] = []
+    const repeats: CustomerRecord[] = []
+    for (const c of chosen) {
+      const name = c.name.slice(1)
+      if (given.has(name)) {
+        repeats.push(c)
+      } else {
+        fresh.push(c)
+        given.add(name)
+      }
+    }
+    extra = [...fresh, ...repeats]
     slice.rosters.set(agentCode, extra)
   }
   return [...book, ...extra.slice(0, size - book.length)]
