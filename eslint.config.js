@@ -3,17 +3,29 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import {
-  browserGlobals,
   gatewayImports,
   handBuiltQuery,
   handLoading,
   componentPageWork,
   layerImports,
   oneAccessor,
-  pageSideGlobals,
+  restrictedGlobalProperties,
+  restrictedGlobals,
   restrictedImportCalls,
   windowMovers,
 } from './config/lint.js'
+
+// the world holds the gateway's records; the services, the request layer and the app sit above it
+const worldImports = [
+  {
+    regex: '^(\\.\\./(?!\\.\\./shared/)|@/)',
+    message: 'world/ imports only world/ and the shared records (shared/)',
+  },
+  {
+    regex: '(^|/)shared/(.*/)?\\.\\.(/|$)',
+    message: 'world/ names the shared records without climbing back out of shared/',
+  },
+]
 
 const orvalePlugin = {
   rules: {
@@ -67,26 +79,8 @@ export default tseslint.config(
     ],
     rules: {
       // pages and shared services reach the browser only through the platform layer
-      'no-restricted-globals': [
-        'error',
-        { name: 'localStorage', message: 'use @/platform/storage' },
-        { name: 'sessionStorage', message: 'use @/platform/storage' },
-        { name: 'fetch', message: 'use @/platform/http' },
-        { name: 'XMLHttpRequest', message: 'use @/platform/http' },
-        { name: 'WebSocket', message: 'use @/platform/socket' },
-        { name: 'alert', message: 'use @/platform/ui' },
-        { name: 'confirm', message: 'use @/platform/ui' },
-        ...browserGlobals.map((name) => ({ name, message: 'use @/platform (window.ts, device.ts, shell)' })),
-        ...pageSideGlobals.map((name) => ({ name, message: 'use @/platform/window' })),
-      ],
-      'no-restricted-properties': [
-        'error',
-        ...browserGlobals.map((property) => ({
-          object: 'globalThis',
-          property,
-          message: 'use @/platform (window.ts, device.ts, shell)',
-        })),
-      ],
+      'no-restricted-globals': ['error', ...restrictedGlobals],
+      'no-restricted-properties': ['error', ...restrictedGlobalProperties],
     },
   },
   {
@@ -183,18 +177,10 @@ export default tseslint.config(
   {
     // the world holds the gateway's records; the services, the request layer and the app sit above it
     files: ['local-gateway/world/**/*.ts'],
+    plugins: { orvale: orvalePlugin },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./(?!\\.\\./shared/)|@/)',
-              message: 'world/ imports only world/ and the shared records (shared/)',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: worldImports }],
+      'orvale/restricted-import-calls': ['error', { patterns: worldImports }],
     },
   },
   prettier,

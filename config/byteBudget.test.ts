@@ -20,7 +20,7 @@ import {
   verdict,
   weightsOf,
 } from './byteBudget.ts'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 
 const src = mkdtempSync(join(tmpdir(), 'budget-'))
 const route = (path: string, flags: Partial<RouteEntry> = {}) =>

@@ -8,7 +8,7 @@ import type { Plugin } from 'vite'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import { manifestOf, rowInPage, SMS_LOGIN, type RouteManifestData } from './routeManifest.ts'
 import { brotliOf, COMPRESSED_FROM } from './vite.ts'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 
 /**

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const ignored = readFileSync(join(root, '.gitignore'), 'utf8')

@@ -19,6 +19,8 @@ export const GATEWAY_SEEDS = [
 /** Where every move between pages starts: the shell's navigation. */
 export const NAVIGATION_NAMES = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack']
 export const NAVIGATION_SEEDS = NAVIGATION_NAMES.map((name) => ['src/platform/shell/index.ts', name])
+/** The shell object's members that move between pages: naming one (`useShell().navigateBack`) is a move too. */
+export const SHELL_MOVES = [...NAVIGATION_NAMES, 'pressBack']
 
 /** The files of `files` an `import.meta.glob` pattern names (`*`, `**`, `{a,b}`; `!` patterns leave files out). */
 export function globMatches(srcRoot, from, patterns, files) {
@@ -85,11 +87,27 @@ function scriptText(file, text) {
   return [descriptor.script?.content ?? '', descriptor.scriptSetup?.content ?? ''].join('\n')
 }
 
-/** The names a piece of code refers to (not property names, not types), and the modules it imports later. */
+const MOVES = new Set(SHELL_MOVES)
+/** Does `n` name a move of the shell's object: `x.navigateTo`, `x['navigateBack']`, `{ navigateTo: go }`? */
+function namesMove(n) {
+  if (ts.isPropertyAccessExpression(n)) return MOVES.has(n.name.text)
+  if (ts.isElementAccessExpression(n)) return ts.isStringLiteralLike(n.argumentExpression) && MOVES.has(n.argumentExpression.text)
+  if (ts.isBindingElement(n) && ts.isObjectBindingPattern(n.parent)) {
+    const key = n.propertyName ?? n.name
+    return (ts.isIdentifier(key) || ts.isStringLiteralLike(key)) && MOVES.has(key.text)
+  }
+  return false
+}
+
+/**
+ * The names a piece of code refers to (not property names, not types), and the modules it imports
+ * later; a move through the shell's object counts as the shell's navigation (`{ move: true }`).
+ */
 function referencesOf(node, specifiers) {
   const names = new Set()
   const visit = (n) => {
     if (ts.isTypeNode(n) || ts.isInterfaceDeclaration(n) || ts.isTypeAliasDeclaration(n)) return
+    if (namesMove(n)) specifiers.push({ move: true })
     if (ts.isIdentifier(n)) {
       const p = n.parent
       const propertyName =
@@ -125,6 +143,8 @@ export function gatewayReach(tree) {
   const root = resolve(tree)
   const srcRoot = join(root, 'src')
   const files = sourceFiles(srcRoot)
+  const [seedFile, seedName] = NAVIGATION_SEEDS[0]
+  const shellMove = `${join(root, seedFile)}#${seedName}`
   const edges = new Map()
   const modules = new Map()
   const edge = (from, to) => {
@@ -147,6 +167,10 @@ export function gatewayReach(tree) {
       const later = []
       for (const name of referencesOf(node, later)) edge(from, local(name))
       for (const s of later) {
+        if (s.move) {
+          edge(from, shellMove)
+          continue
+        }
         const targets = typeof s === 'string' ? [resolveSpecifier(srcRoot, file, s)] : globMatches(srcRoot, file, s.glob, files)
         for (const target of targets) if (target) edge(from, `${target}#*`)
       }

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { afterAll, describe, expect, it } from 'vitest'
 import { importCircles } from './importCircles.ts'
 
@@ -54,5 +55,23 @@ describe('type import circles', () => {
     })
     expect(importCircles(dir)).toEqual([])
     expect(importCircles(dir, { types: true })).toEqual([['a.ts', 'b.ts', 'c.ts'], ['d.ts', 'e.ts']])
+  })
+})
+
+describe('the app', () => {
+  const src = fileURLToPath(new URL('../src', import.meta.url))
+
+  it('follows the `@/` alias as it follows relative paths', () => {
+    const dir = folder('alias', {
+      'a.ts': "import type { B } from '@/b'\nexport type A = B[]",
+      'b.ts': "import type { A } from './a.ts'\nexport type B = { a: A }",
+    })
+    expect(importCircles(dir, { types: true })).toEqual([])
+    expect(importCircles(dir, { types: true, alias: dir })).toEqual([['a.ts', 'b.ts']])
+  })
+
+  it('has no import circle, at run time or through its types', () => {
+    expect(importCircles(src, { alias: src })).toEqual([])
+    expect(importCircles(src, { types: true, alias: src })).toEqual([])
   })
 })

@@ -4,7 +4,7 @@
 // `types`, type imports count too (`import type`, `import { type X }`, `import('./x').X`): a record
 // that two modules each take from the other has no one home.
 //
-//   npx tsx config/importCircles.ts local-gateway [--types]
+//   npx tsx config/importCircles.ts local-gateway|src [--types]
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -18,7 +18,10 @@ function sourceFiles(dir: string): string[] {
   })
 }
 
-/** The relative modules a file needs while it is evaluated (with `types`, also those it takes types from). */
+/** A module of the project: a relative path, or one through the app's `@/` alias. */
+const local = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('@/')
+
+/** The project modules a file needs while it is evaluated (with `types`, also those it takes types from). */
 export function runTimeImports(file: string, text: string, { types = false }: { types?: boolean } = {}): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false)
   const found: string[] = []
@@ -44,13 +47,13 @@ export function runTimeImports(file: string, text: string, { types = false }: { 
         (clause !== undefined && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)))
       if (!typeOnly) specifier = statement.moduleSpecifier
     }
-    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) found.push(specifier.text)
+    if (specifier && ts.isStringLiteral(specifier) && local(specifier.text)) found.push(specifier.text)
   }
   if (types) {
     const visit = (node: ts.Node): void => {
       if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) {
         const literal = node.argument.literal
-        if (ts.isStringLiteral(literal) && literal.text.startsWith('.')) found.push(literal.text)
+        if (ts.isStringLiteral(literal) && local(literal.text)) found.push(literal.text)
       }
       ts.forEachChild(node, visit)
     }
@@ -59,8 +62,9 @@ export function runTimeImports(file: string, text: string, { types = false }: { 
   return found
 }
 
-function resolveImport(from: string, specifier: string, known: Set<string>): string | undefined {
-  const base = resolve(dirname(from), specifier)
+function resolveImport(from: string, specifier: string, known: Set<string>, alias?: string): string | undefined {
+  if (specifier.startsWith('@/') && !alias) return undefined
+  const base = specifier.startsWith('@/') ? join(alias!, specifier.slice(2)) : resolve(dirname(from), specifier)
   return [base, `${base}.ts`, join(base, 'index.ts')].find((candidate) => known.has(candidate))
 }
 
@@ -68,15 +72,16 @@ function resolveImport(from: string, specifier: string, known: Set<string>): str
  * Every circle in the folder, each as the files of one strongly connected part of the import graph
  * (relative to the folder, sorted), the circles sorted too.
  */
-export function importCircles(dir: string, options: { types?: boolean } = {}): string[][] {
+export function importCircles(dir: string, options: { types?: boolean; alias?: string } = {}): string[][] {
   const root = resolve(dir)
+  const alias = options.alias && resolve(options.alias)
   const files = sourceFiles(root)
   const known = new Set(files)
   const edges = new Map(
     files.map((file) => [
       file,
       runTimeImports(file, readFileSync(file, 'utf8'), options)
-        .map((specifier) => resolveImport(file, specifier, known))
+        .map((specifier) => resolveImport(file, specifier, known, alias))
         .filter((target): target is string => target !== undefined),
     ]),
   )
@@ -133,7 +138,8 @@ export function importCircles(dir: string, options: { types?: boolean } = {}): s
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const types = process.argv.includes('--types')
   const dir = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? 'local-gateway'
-  const circles = importCircles(dir, { types })
+  // the app names its own modules through `@/` as well
+  const circles = importCircles(dir, { types, alias: resolve(dir) === resolve('src') ? 'src' : undefined })
   for (const circle of circles) console.log(circle.join(' ↔ '))
   console.log(`${circles.length} ${types ? 'type' : 'run-time'} import circle(s)`)
 }

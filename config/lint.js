@@ -1,5 +1,5 @@
 // The project's own lint rules and lists, used by eslint.config.js.
-import { gatewayReach, NAVIGATION_NAMES } from './gatewayReach.js'
+import { gatewayReach, SHELL_MOVES } from './gatewayReach.js'
 
 /** What pages, components and shared services reach only through src/platform. */
 export const browserGlobals = ['window', 'document', 'location', 'history', 'navigator', 'top', 'parent']
@@ -11,6 +11,22 @@ export const pageSideGlobals = [
   'IntersectionObserver',
   'Blob',
 ]
+/** The globals pages, components and shared services may not name, with where to go instead. */
+export const restrictedGlobals = [
+  { name: 'localStorage', message: 'use @/platform/storage' },
+  { name: 'sessionStorage', message: 'use @/platform/storage' },
+  { name: 'fetch', message: 'use @/platform/http' },
+  { name: 'XMLHttpRequest', message: 'use @/platform/http' },
+  { name: 'WebSocket', message: 'use @/platform/socket' },
+  { name: 'alert', message: 'use @/platform/ui' },
+  { name: 'confirm', message: 'use @/platform/ui' },
+  ...browserGlobals.map((name) => ({ name, message: 'use @/platform (window.ts, device.ts, shell)' })),
+  ...pageSideGlobals.map((name) => ({ name, message: 'use @/platform/window' })),
+]
+/** The same names reached as properties of the global object (`globalThis.fetch`, `self.localStorage`). */
+export const restrictedGlobalProperties = ['globalThis', 'self'].flatMap((object) =>
+  restrictedGlobals.map(({ name, message }) => ({ object, property: name, message })),
+)
 /** What local web pages and redirect pages reach only through their own platform entry. */
 export const windowMovers = ['location', 'history', 'top', 'parent']
 
@@ -95,7 +111,21 @@ const graphOf = (cwd) => {
   if (!graphs.has(cwd)) graphs.set(cwd, gatewayReach(cwd))
   return graphs.get(cwd)
 }
-const NAVIGATION_CALL = new RegExp(`^(${NAVIGATION_NAMES.join('|')})$`)
+// What a component may read off the shell's object; anything else of it (a move, the object held or
+// indexed, a member it does not read out) is page work.
+const SHELL_READS = new Set([
+  'top',
+  'getCurrentPages',
+  'setNavigationBarTitle',
+  'whenIdle',
+  'on',
+  'pageScrollTo',
+  'startPullDownRefresh',
+  'stopPullDownRefresh',
+  'hideTabBar',
+  'showTabBar',
+])
+const MOVES = new Set(SHELL_MOVES)
 
 export const componentPageWork = {
   meta: {
@@ -137,6 +167,8 @@ export const componentPageWork = {
       if (node?.type === 'TemplateLiteral' && node.expressions.length === 0) return node.quasis[0].value.cooked
       return undefined
     }
+    const memberName = (node) => (!node.computed && node.property.type === 'Identifier' ? node.property.name : literal(node.property))
+    const shellNames = new Set()
     return {
       ImportDeclaration(node) {
         if (node.importKind !== 'type') check(node.source, node.source.value, valueNames(node.specifiers))
@@ -150,13 +182,30 @@ export const componentPageWork = {
       ImportExpression(node) {
         check(node.source, literal(node.source), ['*'])
       },
+      // `x.navigateTo`, `x['navigateBack']`, held, called or passed on
+      MemberExpression(node) {
+        if (MOVES.has(memberName(node))) context.report({ node, messageId: 'shellMove' })
+      },
+      // `const { navigateTo: go } = …`
+      'ObjectPattern > Property'(node) {
+        const key = node.key.type === 'Identifier' && !node.computed ? node.key.name : literal(node.key)
+        if (MOVES.has(key)) context.report({ node, messageId: 'shellMove' })
+      },
+      ImportSpecifier(node) {
+        const imported = node.imported.type === 'Identifier' ? node.imported.name : node.imported.value
+        if (imported === 'useShell') shellNames.add(node.local.name)
+      },
+      // the shell's object only as `useShell().<what it reads out>`
+      Identifier(node) {
+        if (!shellNames.has(node.name) || node.parent.type === 'ImportSpecifier') return
+        const call = node.parent
+        const used = call.type === 'CallExpression' && call.callee === node ? call.parent : undefined
+        const read = used?.type === 'MemberExpression' && used.object === call && SHELL_READS.has(memberName(used))
+        if (!read) context.report({ node, messageId: 'shellMove' })
+      },
       CallExpression(node) {
         const callee = node.callee
         if (callee.type !== 'MemberExpression') return
-        if (callee.property.type === 'Identifier' && NAVIGATION_CALL.test(callee.property.name) && !callee.computed) {
-          context.report({ node, messageId: 'shellMove' })
-          return
-        }
         const meta = callee.object
         if (meta.type === 'MetaProperty' && meta.meta.name === 'import' && callee.property.name === 'glob') {
           const arg = node.arguments[0]
@@ -175,6 +224,11 @@ export const gatewayImports = [
   {
     regex: '(^|/)src/(?!common/orvale/api/)|^@/(?!common/orvale/api/)',
     message: 'the gateway takes from the app only the endpoint table and the contracts: move what both sides use to shared/',
+  },
+  {
+    // the patterns match the path as written: one that climbs back out inside src/ would slip past them
+    regex: '(^|/)src/(.*/)?\\.\\.(/|$)|^@/(.*/)?\\.\\.(/|$)',
+    message: 'name the app module without ".." inside src/: the gateway takes only the endpoint table and the contracts',
   },
 ]
 

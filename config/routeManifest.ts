@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import type { Plugin } from 'vite'
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown'
 import { afterLaunchText } from './launchFirst.ts'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 
 /**

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import type { Result } from 'axe-core'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 import type { RoutePath } from '../src/common/orvale/links/route.ts'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'

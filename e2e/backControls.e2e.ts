@@ -4,7 +4,7 @@
 // query (a customer's page with a live link token, as its link hands it over); a few tests in
 // parallel share the work.
 import type { Page } from '@playwright/test'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 import type { RouteEntry } from '../src/platform/shell/types.ts'
 import { CUSTOMER_ROUTES } from '../src/common/orvale/links/customerRoutes.ts'
 import type { RoutePath } from '../src/common/orvale/links/route.ts'
@@ -68,7 +68,6 @@ const NO_BACK: Readonly<Record<string, string>> = {
   'pages/orvale/productCenter/cashier/carryoverpdf': WEB_VIEW,
   'pages/orvale/customerResearch/jaj_autograph': WEB_VIEW,
   'pages/orvale/productCenter/njx/njxSignature': WEB_VIEW,
-  'pages/onlineNote/underwritingSignWebView': WEB_VIEW,
   'pages/onlineNote/underwritingSignature': WEB_VIEW,
   'pages/paperlessJump/paperless':
     'the recruitment site in a web view: the outside site draws its own header',

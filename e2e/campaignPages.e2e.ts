@@ -1,3 +1,4 @@
+import { SERVICE_HOTLINE } from '../shared/servicePhone.ts'
 import type { APIRequestContext, Page } from '@playwright/test'
 import { WORLD_HEADER } from '../local-gateway/worlds.ts'
 import { bridgeCalls, expect, test, AGENTS } from './fixtures.ts'
@@ -180,7 +181,7 @@ test('0012: the entry checks, the questionnaire, "提交成功", and "您已经�
   await go.click()
   await expect(phone.locator('#HIDE_QUE')).toBeVisible()
   await phone.getByLabel('青岛').check()
-  await phone.getByLabel('95500').check()
+  await phone.getByLabel(SERVICE_HOTLINE).check()
   await phone.getByRole('button', { name: '提交' }).click()
   await expect(phone.getByText('请填写建议')).toBeVisible()
   await phone.locator('#advice').fill('希望多办活动;谢谢')

@@ -314,11 +314,52 @@ test('fill-in: the customer passes the phone check and saves the accounts as the
   await fillAccount(page)
   await expect(page).toHaveURL(/resultPage\/savesuc$/)
   await expect(page.getByText('保存成功').first()).toBeVisible()
+  // and what comes next
+  await expect(page.getByText('您的保险顾问将继续为您办理后续手续')).toBeVisible()
   const record = (await control.orderRecord(orderNo)) as {
     cashier: { remoteShare: string; accounts: { accno: string } }
   }
   expect(record.cashier).toMatchObject({ remoteShare: '1', accounts: { accno: CARD } })
 })
+
+test("the customer's shared cashier at 360 px: the link's token off its address, no agent's share, the code button on one line", async ({
+  control,
+  customerPage,
+}) => {
+  const orderNo = await cashierOrder(control, { renewal: false })
+  const token = await control.shareToken(orderNo, 'payinfo')
+  const phone = await customerPage()
+  await phone.setViewportSize({ width: 360, height: 740 })
+  await openCashier(phone, orderNo, { sharetoken: token, btnstyle: 'savebtn' })
+  const check = phone.locator('.orvale-security-phone')
+  await expect(check).toContainText('预留手机号')
+  await expect(phone.locator('[data-party="tbr"]')).toHaveText('赵丽娜')
+  // the page kept the token and took it off the address, the history entry included
+  await expect.poll(() => phone.evaluate(() => !!history.state && 'orvale-top' in history.state)).toBe(true)
+  expect(phone.url()).toContain('btnstyle=savebtn')
+  expect(phone.url()).not.toContain(token)
+  expect(phone.url()).not.toContain('sharetoken')
+  // the share sends the agent's link: not on the customer's page
+  await expect(phone.locator('[data-share]')).toHaveCount(0)
+  await expect(phone.getByRole('button', { name: '分享' })).toHaveCount(0)
+  const send = check.locator('.orvale-sms-code__send')
+  await expect(send).toHaveText('点击获取')
+  expect(await lineCount(send)).toBe(1)
+  // a reload opens the page as the link handed it, on the kept token
+  await phone.reload()
+  await expect(phone.locator('[data-party="tbr"]')).toHaveText('赵丽娜')
+  expect(phone.url()).not.toContain(token)
+})
+
+/** How many lines the element's text is drawn on. */
+function lineCount(element: ReturnType<Page['locator']>): Promise<number> {
+  return element.evaluate((el) => {
+    const range = document.createRange()
+    range.selectNodeContents(el)
+    const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)))
+    return tops.size
+  })
+}
 
 async function fillAccount(page: Page) {
   await chooseBank(page, '1', '0601')

@@ -14,8 +14,8 @@ function filesUnder(dir: string): string[] {
 }
 
 /** The file an import names, or undefined for a package or a file outside the sources. */
-function resolveImport(from: string, spec: string): string | undefined {
-  const base = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : spec.startsWith('.') ? resolve(dirname(from), spec) : undefined
+function resolveImport(from: string, specifier: string): string | undefined {
+  const base = specifier.startsWith('@/') ? join(SRC, specifier.slice(2)) : specifier.startsWith('.') ? resolve(dirname(from), specifier) : undefined
   if (!base) return undefined
   for (const path of [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')])
     if (existsSync(path) && statSync(path).isFile()) return path

@@ -23,8 +23,12 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   const shared = new URL(String(share.href).replace('#/', ''))
-  const certificateNum = shared.searchParams.get('certificateNum')!
+  // the gateway knows the party; the link names its place only, no identity number
+  const certificateNum = ((await control.orderRecord(orderNo)).parties as { certificateNum: string }[])[0]
+    .certificateNum
   expect(certificateNum.length).toBeGreaterThan(8)
+  expect(shared.searchParams.get('personNo')).toBe('1')
+  expect(String(share.href)).not.toContain(certificateNum)
 
   const phone = await customerPage({ browser: 'wechatOther', bridge: true })
   await phone.goto(String(share.href))
@@ -33,6 +37,10 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   const masked = `${certificateNum.slice(0, 4)}******${certificateNum.slice(-4)}`
   await expect(card).toContainText(`证件号码：${masked}`)
   await expect(card).toContainText('用户名：张三')
+  // nor the whole phone number: whoever holds the link sees it masked
+  const mobile = ((await control.orderRecord(orderNo)).parties as { mobile: string }[])[0].mobile
+  await expect(card).toContainText(`手机号：${mobile.slice(0, 3)}****${mobile.slice(-4)}`)
+  await expect(card).not.toContainText(mobile)
 
   // the agreement opens and closes; "授权" does nothing until ticked
   await card.getByText('《青岚人寿在线服务协议》').click()
@@ -74,7 +82,7 @@ test('a shared upload link: consent, a failed face check, then a passed one open
   await phone.waitForURL(/tbrUpload/)
   const landed = new URL(phone.url().replace('#/', ''))
   expect(landed.pathname).toMatch(/\/pages\/orvale\/productCenter\/dataUpload\/tbrUpload$/)
-  expect(Object.fromEntries(landed.searchParams)).toEqual({ orderNum: orderNo, certificateNum })
+  expect(Object.fromEntries(landed.searchParams)).toEqual({ orderNum: orderNo, personNo: '1' })
   const results = await control.requests('RECOGNITIONRESULTS')
   expect(results.map((r) => r.headers.token)).toEqual([
     shared.searchParams.get('sharetoken'),

@@ -111,3 +111,27 @@ for (const [route, row] of linkRows) {
     }
   })
 }
+
+// Whatever the page then reads, its link's token leaves the address once the page kept it: the bar,
+// what a customer copies or forwards carry none. The gateway's answers are held back, so every page
+// stays on its own route while its address is read.
+// (the letters' pages end a link whose query names no letter at once, before any read: they are left out)
+const handingRows = linkRows.filter(([route, row]) => row.tokenKey && !route.startsWith('pages/onlineNote/'))
+for (const [route, row] of handingRows) {
+  test(`${route} takes its link's token off its address once kept`, async ({ customerPage }) => {
+    // the phone's own browser: WeChat's would leave a cashier for its authorisation at once
+    const phone = await customerPage({ browser: 'plain' })
+    await phone.route(
+      (url) => !url.pathname.startsWith('/h5/'),
+      (request) => (request.request().method() === 'POST' ? undefined : request.continue()),
+    )
+    const token = 'feed' + '5'.repeat(28)
+    await openAsCustomer(phone, route, row, token)
+    const address = () => decodeURIComponent(decodeURIComponent(phone.url()))
+    await expect.poll(address).not.toContain(token)
+    expect(address()).toContain(route)
+    // kept on the device for the page's calls
+    expect(await phone.evaluate(() => localStorage.getItem('orvale:sharetoken'))).toBe(JSON.stringify(token))
+    await phone.close()
+  })
+}

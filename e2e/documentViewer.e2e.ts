@@ -1,5 +1,6 @@
 import { AGENTS, expect, openRoute, section, test } from './fixtures.ts'
 import type { Page } from '@playwright/test'
+import { readPdf } from '../local-gateway/world/pdfReader.ts'
 
 const DETAILS = 'pages/orvale/underwritingmanage/orderDetails'
 const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
@@ -185,6 +186,39 @@ test('a paid order’s signature materials: every document listed opens drawn, i
   expect(fontErrors).toEqual([])
 })
 
+test('the documents of a customer the fixtures do not hold print her name, in a frame that claims no sandbox it cannot hold', async ({
+  page,
+  control,
+}) => {
+  const logged: string[] = []
+  page.on('console', (message) => logged.push(message.text()))
+  await control.signIn(page)
+  const orderNo = await control.seedOrder({
+    step: 'submitted',
+    product: 'TF2018',
+    parties: [
+      { partyType: '1', name: '林晓雯' },
+      { partyType: '2', name: '欧阳翀' },
+    ],
+  })
+  await control.post(`/__control/orders/${orderNo}/pay`, {})
+  await control.post(`/__control/orders/${orderNo}/settle`, {})
+  const LIST = 'pages/orvale/policy/signInforList'
+  await openRoute(page, LIST, { dataVal: JSON.stringify({ orderNo }) })
+  const cards = section(page, LIST).locator('[data-documents="card"]')
+  const fetched = page.waitForResponse((r) => r.url().includes('/voucher/download') && r.ok())
+  await cards.first().click()
+  const frame = page.locator(`section[data-route="${VIEWER}"] iframe`)
+  await expect(frame.contentFrame().locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+  const read = await readPdf(new Uint8Array(await (await fetched).body()))
+  expect(read.boxes).toEqual([])
+  expect(read.body).toContain('投保人：林晓雯')
+  expect(read.body).toContain('被保险人：欧阳翀')
+  expect(logged.filter((text) => /escape its sandboxing|OTS parsing error|Failed to load font/i.test(text))).toEqual([])
+  // the viewer is the app's own page: no sandbox is claimed that its own origin could lift
+  expect(await frame.getAttribute('sandbox')).toBeNull()
+})
+
 test('a document the gateway refuses: the viewer says the refusal and never offers "我已阅读"', async ({
   page,
   control,
@@ -240,10 +274,11 @@ test.describe('the viewers the app opens full screen', () => {
   })
 
   for (const [route, title] of [
-    ['pages/orvale/productCenter/pdfSee/planBookSee', '建议书'],
+    // opened with a clause of the proposal's product
+    ['pages/orvale/productCenter/pdfSee/planBookSee', '保险条款'],
     ['pages/orvale/productCenter/pdfSee/clauseSee', '保险条款'],
     ['pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy', '电子保单'],
-    ['pages/orvale/lumoraMember/constitutionRead', '建议书'],
+    ['pages/orvale/lumoraMember/constitutionRead', '辰晖精英俱乐部章程'],
   ] as const)
     test(`${route} has its title bar and a way back`, async ({ page, control, baseURL }) => {
       await control.signIn(page, AGENTS.main)

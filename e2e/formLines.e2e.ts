@@ -68,7 +68,7 @@ test("the name line lists the gateway's customers and fills the name from a card
   await expect(name.locator('input')).toHaveValue('陈思远')
 })
 
-test('the contact picker opens at 江苏省 苏州市 沧浪区 and confirming unmoved writes that region', async ({
+test('the contact picker opens at 江苏省 苏州市 姑苏区 and confirming unmoved writes that region', async ({
   page,
   control,
 }) => {
@@ -77,9 +77,9 @@ test('the contact picker opens at 江苏省 苏州市 沧浪区 and confirming u
   const contact = line(page, 'policylinecontact')
   await contact.locator('.orvale-line-contact__face').click()
   const selected = page.locator('.van-picker-column__item--selected')
-  await expect(selected).toHaveText(['江苏省', '苏州市', '沧浪区'])
+  await expect(selected).toHaveText(['江苏省', '苏州市', '姑苏区'])
   await page.locator('.van-picker__confirm').click()
-  await expect(contact.locator('.orvale-line-contact__face')).toHaveText('江苏省 苏州市 沧浪区')
+  await expect(contact.locator('.orvale-line-contact__face')).toHaveText('江苏省 苏州市 姑苏区')
 })
 
 const RESERVED = CUSTOMERS.policyholder.mobile

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { testPng } from '../local-gateway/testImages.ts'
+import { addDays, dayText } from '../local-gateway/world/clock.ts'
 import { earlyParts, expectFollowing, holdScript, watchText } from './firstFiles.ts'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
@@ -127,10 +128,9 @@ test('the application records are yesterday\'s, under a date line from their day
   await control.signIn(page, AGENTS.main)
   await openRoute(page, 'pages/orvale/healthMarketing/applytakenotes')
   const notes = section(page, 'pages/orvale/healthMarketing/applytakenotes')
-  const day = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0'))
-  const now = new Date()
-  const [y, m, d] = day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1))
-  await expect(notes.locator('[data-hm="range"]')).toHaveText(`${y}.${m}.${d}-${day(now).join('.')}`)
+  const now = Date.now()
+  const [y, m, d] = dayText(addDays(now, -1)).split('-')
+  await expect(notes.locator('[data-hm="range"]')).toHaveText(`${y}.${m}.${d}-${dayText(now).replaceAll('-', '.')}`)
   await expect(notes.locator('[data-hm="record"] > p:first-child')).toHaveText([
     `申请时间：${y}年${m}月${d}日 10:21:36`,
     `申请时间：${y}年${m}月${d}日 09:02:11`,

@@ -42,7 +42,7 @@ async function openEntry(page: Page, control: Control, entry: string = ENTRY): P
   await openRoute(page, LIST)
   await expect(section(page, LIST)).toBeVisible()
   const url = `/${entry}?onlyId=${serviceId}&customerId=${HS_VISIT_CUSTOMER}`
-  expect(await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
+  await expect.poll(() => page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
   return serviceId
 }
 
@@ -174,7 +174,7 @@ async function openOver(page: Page, route: string, query: Record<string, string>
   await openRoute(page, LIST)
   await expect(section(page, LIST)).toBeVisible()
   const url = `/${route}?${new URLSearchParams(query)}`
-  expect(await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
+  await expect.poll(() => page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
 }
 
 test('a new C1 visit: BMI graded by the gateway, emptied while the weight changes, checks in order, back by jk', async ({

@@ -122,12 +122,16 @@ test.describe('signing host, agent and customer', () => {
     await frame.locator('#checkConfirm').click()
     await expect(frame.locator('#checkSheet')).toBeHidden()
     await expect(frame.getByText('智能提醒')).toBeHidden()
+    // the policyholder is her daughter's guardian too: her one link signs both her slots
     const lines = frame.locator('#batch_ul .sign-line')
-    await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名'])
+    await expect(lines.locator('.sign-line__title')).toHaveText(['投保人赵丽娜签名', '监护人（赵丽娜）签名'])
     await lines.first().getByRole('button', { name: '点击签名' }).click()
     await frame.getByRole('button', { name: '同意' }).click()
     await signName(phone, frame, '赵丽娜')
     await expect(frame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+    await lines.nth(1).getByRole('button', { name: '点击签名' }).click()
+    await signName(phone, frame, '赵丽娜')
+    await expect(frame.locator('img#GTEMP_bbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
     await frame.getByRole('button', { name: '确定' }).click()
     await expect(frame.getByText('签名保存成功')).toBeVisible()
 

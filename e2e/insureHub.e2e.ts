@@ -256,6 +256,8 @@ test.describe('party pages from the hub', () => {
       product: 'Z01H0010',
       agentCode: CHEN,
       parties: [{ partyType: '2', birthDate }],
+      // no guardian recorded for her yet
+      signing: { guardians: [null] },
     })
     await openHub(page, orderNo)
     await expect(section(page, HUB).locator('[data-hub-party="2"]')).toContainText('已填写')

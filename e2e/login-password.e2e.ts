@@ -78,6 +78,31 @@ test('a new device: the SMS page sends to the password page, the second step sig
   expect((await control.requests('ACCOUNTPASSWORDLOGIN')).at(-1)?.raw).not.toContain(WANG.password)
 })
 
+test('a second code asked for within the minute: the dialog says it was not sent, counts the wait and then offers a resend', async ({
+  page,
+  control,
+}) => {
+  await writeStorageOnce(page, { isShowedswiper: '1' }, 'start')
+  await openRoute(page, 'pages/orvale/register/register_accountSecret')
+  const form = page.locator(PASSWORD_LOGIN)
+  await form.getByPlaceholder('请输入账号或手机号码').fill(WANG.agentCode)
+  await typePassword(page, WANG.password)
+  await form.getByRole('button', { name: '立即登录' }).click()
+  await expect(form.getByText('已发送验证码到138****1234，请输入验证码', { exact: false })).toBeVisible()
+  await expect(form.getByText(/^(60|59)s$/)).toBeVisible()
+
+  // closed and asked again (as a second new browser would, within the minute)
+  await form.getByRole('button', { name: '关闭' }).click()
+  await form.getByRole('button', { name: '立即登录' }).click()
+  const refusal = form.getByText(/验证码未能发送到138\*{4}1234：验证码发送过于频繁，请(\d+)秒后再试/)
+  await expect(refusal).toBeVisible()
+  await expect(form.getByText('已发送验证码', { exact: false })).toHaveCount(0)
+  const wait = Number(/请(\d+)秒后再试/.exec((await refusal.textContent()) ?? '')![1])
+  expect(wait).toBeGreaterThan(40)
+  await expect(form.getByText(/^\d+s$/)).toHaveText(new RegExp(`^(${wait}|${wait - 1}|${wait - 2})s$`))
+  expect(await control.requests('SENDSMS')).toHaveLength(2)
+})
+
 test('five wrong passwords lock the account with the message; the form keeps the account', async ({
   page,
   control,

@@ -66,6 +66,21 @@ test('sign-out keeps only the keep-list and opens the SMS login page', async ({ 
   expect(status).toBe(401)
 })
 
+for (const fault of ['http500', 'noAnswer'] as const) {
+  test(`a sign-out the gateway answers with ${fault} still ends the session on the phone`, async ({ page, control }) => {
+    const record = await control.signIn(page, WANG.agentCode)
+    await writeStorageOnce(page, { ...keepList, fingerObj: { agentCode: WANG.agentCode, password: record.password } }, 'extra')
+    await control.fault('LOGINOUTSTATUS', fault)
+    await openRoute(page, 'pages/orvale/personalCenter/setUp')
+    await page.getByRole('button', { name: '退出登录' }).click()
+    await expect(page.locator(SMS_LOGIN).getByText('欢迎使用掌上青岚')).toBeVisible()
+    expect(await stored(page, 'accountSecret')).toBe('')
+    expect(await page.evaluate(() => localStorage.getItem('orvale-protected:accountSecret'))).toBeNull()
+    for (const [key, value] of Object.entries(keepList)) expect(await stored(page, key)).toEqual(value)
+    expect((await control.requests('LOGINOUTSTATUS')).at(-1)?.body).toMatchObject({ token: record.token })
+  })
+}
+
 test("a different agent's sign-in clears the last agent's quick logins, channel and account", async ({
   page,
   control,

@@ -133,14 +133,18 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
     .filter((p) => /insertInterlink|insertToken/.test(p))
   expect(keys).toEqual(['/AgentWapPartTwo/shareInterlink/insertInterlink', '/AgentWapPartTwo/wx/insertToken'])
   const token = href.searchParams.get('sharetoken')!
-  const certificateNum = href.searchParams.get('certificateNum')!
+  // the link names its party by place: no identity number rides in it
+  const certificateNum = ((await control.orderRecord(orderNo)).parties as { certificateNum: string }[])[0]
+    .certificateNum
+  expect(href.searchParams.get('personNo')).toBe('1')
+  expect(String(share.href)).not.toContain(certificateNum)
   const queriesBefore = (await control.requests('QUERYIMAGE')).length
 
   // the customer, in WeChat, with the link's own token
   const phone = await customerPage({ browser: 'wechatOther', bridge: true })
   // the shared link lands on the consent page; its token uploads only after the face check
   await passLandingFace(phone, String(share.href))
-  await phone.waitForURL(new RegExp(`${TBR_UPLOAD}\\?orderNum=${orderNo}&certificateNum=${certificateNum}`))
+  await phone.waitForURL(new RegExp(`${TBR_UPLOAD}\\?orderNum=${orderNo}&personNo=1$`))
   const holder = column(phone, '投保人张三有效证件')
   const photo = await photograph(phone)
   for (const side of ['0', '1']) {
@@ -154,13 +158,17 @@ test("a WeChat link to the policyholder, the customer's upload on it, and the ag
   await phone.locator('[data-submit]').click()
   await expect(phone.locator('.van-dialog')).toContainText('保存成功')
   const [check] = await control.requests('CHECKIMAGESSHARE')
-  expect(check.body).toMatchObject({ orderno: orderNo, partytype: '1' })
+  expect(check.body).toMatchObject({ orderno: orderNo, partytype: '1', idno: certificateNum })
   const [notice] = await control.requests('SENDESSAGEYX')
   expect(notice.body).toMatchObject({ content: '您的客户已经完成投保人(张三)远程影像上传，请继续投保操作！' })
   await phone.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await expect
     .poll(async () => (await bridgeCalls(phone)).at(-1))
     .toBe('closeWindow')
+  // where WeChat keeps the window, the road ends on a page that says what comes next, not on "保存" again
+  await phone.waitForURL(/resultPage\/savesuc$/)
+  await expect(phone.getByText('您的保险顾问将继续为您办理后续手续')).toBeVisible()
+  await expect(phone.locator('[data-submit]')).toHaveCount(0)
   // the agent's page heard the push and asked again
   await expect.poll(async () => (await control.requests('QUERYIMAGE')).length).toBeGreaterThan(queriesBefore)
   await expect(column(page, '投保人张三有效证件').locator('[data-card-preview]')).toHaveCount(2)
@@ -174,7 +182,7 @@ test("a token of another order is refused: the customer's page ends on the link-
   const other = await control.seedOrder({ step: 'parties', product: PRODUCT })
   const token = await control.shareToken(other, 'upload')
   const phone = await customerPage({ browser: 'plain' })
-  await openRoute(phone, TBR_UPLOAD, { orderNum: orderNo, certificateNum: 'x', sharetoken: token })
+  await openRoute(phone, TBR_UPLOAD, { orderNum: orderNo, personNo: '1', sharetoken: token })
   await expect(phone.getByText('此链接已经失效')).toBeVisible()
   expect(await control.requests('QUERYIMAGE')).toHaveLength(1)
   await expect(phone.locator('[data-submit]')).toHaveCount(0)

@@ -71,7 +71,8 @@ async function payBatch(page: Page, control: Control, orderNos: string[]) {
   await expect(page).toHaveURL(/productCenter\/cashier\/totalpremium\?type=1$/)
   // the batch cashier hands over to the batch payment page
   const url = `/${BATCH}?type=1&paystate=2&orderNum=${orderNos[0]}`
-  expect(await page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
+  // the shell opens nothing while the batch cashier is still being handed the screen: asked again until it opens
+  await expect.poll(() => page.evaluate((to) => window.__orvale!.navigate('navigateTo', to), url)).toBe(true)
   const batch = section(page, BATCH)
   await expect(batch.locator('[data-field="amount"]')).toHaveText('¥200.00')
   const accepted = page.waitForResponse((r) => r.url().includes('/payment/') && r.request().method() === 'POST')

@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
+import { createWorld } from '../local-gateway/world/index.ts'
 import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
+import { readPdf } from '../local-gateway/world/pdfReader.ts'
 
 const MENU = 'pages/orvale/productCenter/underwritingManagement/underwritingManagement'
 const INQUIRY = 'pages/orvale/underwritingmanage/policyinquiry'
 const DETAILS = 'pages/orvale/underwritingmanage/policyDetails'
 const VIEWER = 'pages/orvale/productCenter/pdfSee/pdfSee'
+const PAY_RESULT = 'pages/orvale/pay/payResult'
 
 // the agent's policies run to more than a page: scrolled to the end line
 async function scrollToEnd(page: Page, list: Locator) {
@@ -79,6 +82,32 @@ test.describe('issued policies', () => {
     await expect(page).toHaveURL(/pdfSee\/pdfSee\?/)
     const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
     await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+  })
+
+  test('a whole-life policy reads "终身" on the payment result, its card in the list and its electronic policy', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    const policy = (await control.policies(AGENTS.main)).find(
+      (p) => p.productCode === 'Z01L0001' && p.state === '01' && p.electronic === 'issued' && !p.renewalDue,
+    )!
+    await openRoute(page, PAY_RESULT, { paystate: '1', orderNum: policy.orderNo })
+    const result = section(page, PAY_RESULT).locator('[data-card]')
+    await expect(result).toContainText(policy.policyCode)
+    await expect(result.locator('.pay-result__row', { hasText: '保障期限' })).toHaveText(['保障期限：终身'])
+
+    await openRoute(page, INQUIRY)
+    const list = section(page, INQUIRY)
+    await scrollToEnd(page, list)
+    const card = list.locator(`[data-policy-code="${policy.policyCode}"]`)
+    await expect(card.locator('[data-policy="period"]')).toHaveText(/保险期间：\d{4}-\d{2}-\d{2} \d{2}:\d{2} - 终身$/)
+    const document = page.waitForResponse((r) => r.url().includes('/voucher/policy/download') && r.ok())
+    await card.getByText('查看电子保单').click()
+    const viewer = page.frameLocator(`section[data-route="${VIEWER}"] iframe`)
+    await expect(viewer.locator('#pdf-area canvas[data-rendered="true"]').first()).toBeVisible()
+    const read = await readPdf(new Uint8Array(await (await document).body()))
+    expect(read.body).toMatch(/保险期间：\d{4}-\d{2}-\d{2}\d{2}:\d{2}:\d{2}至终身/)
   })
 
   test('the details show the policy masked until the toggle, and go back to the list', async ({
@@ -174,7 +203,8 @@ test.describe('the policy details of each line, by their titles and the policy r
   }) => {
     await page.setViewportSize({ width: 360, height: 780 })
     await control.signIn(page, AGENTS.main)
-    const policy = (await control.policies(AGENTS.main)).find((p) => p.productCode === 'Z01L0001' && p.state === '01' && !p.renewalDue)!
+    const policies = await control.policies(AGENTS.main)
+    const policy = policies.find((p) => p.productCode === 'Z01L0001' && p.state === '01' && !p.renewalDue)!
     await openRoute(page, DETAILS, { policyCode: policy.policyCode, insuredCode: policy.insuranceCode, orderNum: policy.orderNo })
     await expect(title(page, DETAILS)).toHaveText('保单详情')
     await expect(term(page, DETAILS)).toHaveText(/保障期限\s*终身/)
@@ -188,9 +218,15 @@ test.describe('the policy details of each line, by their titles and the policy r
     })
     for (const gap of inside) expect(gap).toBeGreaterThanOrEqual(12)
 
-    await openRoute(page, RENEWAL_DETAIL, { policyCode: policy.policyCode })
+    // the supervisor's detail of a whole-life policy under renewal, with its serving agent
+    const world = createWorld()
+    const renewing = world.policies.list.find(
+      (p) => p.agentCode === AGENTS.main.agentCode && p.productCode === 'Z01L0001' && world.renewal.policies.has(p.policyCode),
+    )!
+    await openRoute(page, RENEWAL_DETAIL, { policyCode: renewing.policyCode })
     await expect(title(page, RENEWAL_DETAIL)).toHaveText('保单详情')
     await expect(term(page, RENEWAL_DETAIL)).toHaveText(/保障期限\s*终身/)
+    await expect(section(page, RENEWAL_DETAIL).locator('[data-detail="agent"]')).toHaveText(AGENTS.main.name)
   })
 
   test('a rural construction policy is titled "保单详情"', async ({ page, control }) => {

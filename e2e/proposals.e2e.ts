@@ -1,5 +1,5 @@
-import type { Page, Response } from '@playwright/test'
-import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { FILL, openFill, pickBirthYear, RESULT, sharedProposal, trialAnswer } from './proposalSteps.ts'
 import { askedPaths, routeScripts } from './routeScripts.ts'
 import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
@@ -9,37 +9,9 @@ import { createCustomers } from '../local-gateway/world/customers.ts'
 /** The first of the agent's customers, as the quick import lists them. */
 const FIRST_CUSTOMER = createCustomers().books.get(AGENTS.main.agentCode)![0]!.name
 
-const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
-const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
-const RESULT = 'pages/orvale/planBook/planBookContent'
 const HISTORY = 'pages/orvale/planBook/myAdviceBook'
 const SHELF = 'pages/orvale/planBook/insurance'
 const PROPOSAL_DETAIL = 'pages/orvale/planBook/productDetail/productDetail'
-const TRIAL = '/nplanBook/trail/jysDoTrail'
-
-/** The proposal input page of a product (the first life product unless told), opened from its details by "建议书". */
-async function openFill(page: Page, product = { productCode: 'Z01L0001', mainRiskCode: '1101' }) {
-  await openRoute(page, DETAILS, { ...product, prdposition: '0', orderInsurance: '01' })
-  const details = section(page, DETAILS)
-  await expect(details.locator('[data-detail="name"]')).not.toBeEmpty()
-  await details.getByText('建议书', { exact: true }).click()
-  const fill = section(page, FILL)
-  await expect(fill.locator('[data-block="0"]')).toContainText('被保人信息')
-  await expect(page).toHaveURL(new RegExp(`planBookFill\\?productCode=${product.productCode}&riskType=.*&orderNum=JYS\\d+`))
-  return fill
-}
-
-/** Picks the insured's (or the policyholder's) birth year on the date wheels. */
-async function pickBirthYear(page: Page, block: string, year: number) {
-  await section(page, FILL).locator(`[data-block="${block}"] [data-birth="date"]`).click()
-  const wheel = page.locator('.van-picker-column').first()
-  await wheel.locator('.van-picker-column__item', { hasText: String(year) }).dispatchEvent('click')
-  await expect(wheel.locator('.van-picker-column__item--selected')).toContainText(String(year))
-  await page.locator('.van-picker__confirm').click()
-}
-
-const trialAnswer = (page: Page) =>
-  page.waitForResponse((r: Response) => r.url().endsWith(TRIAL) && r.request().method() === 'POST')
 
 test('a proposal from the details: birth date priced, a rider kept, then generated and saved', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
@@ -76,7 +48,7 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
   await fill.locator('[data-field="customeName"]').fill(' 张三 ')
   await fill.getByRole('button', { name: '生成建议书' }).click()
   await expect(toast(page)).toHaveText('生成建议书成功')
-  await expect(page).toHaveURL(/planBookContent\?planBookId=PB\d+&productCode=Z01L0001&pageName=securityPlanBook&coverid=2&insured=%E5%BC%A0%E4%B8%89/)
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB\d+&productCode=Z01L0001&pageName=securityPlanBook&coverid=2&isNewProduct=0$/)
   const [save] = await control.requests('SAVEPLANBOOK')
   const body = save.body as { pbPlanbookResult: Record<string, string>; pbAttachriskpbs: unknown[]; orderNo: string }
   expect(body.pbPlanbookResult).toMatchObject({ fromName: '张三', modeId: '2', productCode: 'Z01L0001' })
@@ -120,29 +92,12 @@ test("a health product's result: the main risk's diseases by level under \"病�
   expect(asked.map((r) => r.body)).toEqual([expect.objectContaining({ mainRiskCode: '1210' })])
 })
 
-/** A proposal saved by the agent, and a share token of the agent's for a customer's link. */
-async function sharedProposal(page: Page, control: Control) {
-  const { token } = await control.signIn(page, AGENTS.main)
-  const fill = await openFill(page)
-  await pickBirthYear(page, '0', 1990)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-  await fill.locator('[data-field="customeName"]').fill('张三')
-  await fill.getByRole('button', { name: '生成建议书' }).click()
-  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
-  const planBookId = new URL(page.url().replace('#/', '')).searchParams.get('planBookId')!
-  const share = await page.request.post('/unifyauthfield/login/createShareToken', {
-    form: { token, fCtimeStamp: 'ydzy' + Date.now() },
-    headers: { token },
-  })
-  return { planBookId, sharetoken: String((await share.json()).data) }
-}
-
 test("a customer's link: the sharing agent first, by the link's token, then the plan", async ({ page, control, customerPage }) => {
   const { planBookId, sharetoken } = await sharedProposal(page, control)
   const customer = await customerPage({ browser: 'plain' })
   const asked = askedPaths(customer)
   await watchFirstDraw(customer, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
-  const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' }
+  const query = { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' }
   await openRoute(customer, RESULT, query)
   const result = section(customer, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
@@ -181,7 +136,7 @@ test("a customer's link whose plan answers late: under the cover card the plan s
   await control.fault('GETPLANBOOKRESULT', 'delay', { delayMs: 600, times: 1 })
   const customer = await customerPage({ browser: 'plain' })
   await watchFirstDraw(customer, '[data-result="plan"]', ['[data-card="cover"]', '[data-result="coverage"]', '[data-result="glossary"]'])
-  await openRoute(customer, RESULT, { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' })
+  await openRoute(customer, RESULT, { planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' })
   const result = section(customer, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
   expect(await firstDraw(customer)).toEqual(['[data-card="cover"]'])
@@ -203,7 +158,7 @@ test("a customer's link draws the plan before the taps' part, which follows; a t
     await held
     await route.continue()
   })
-  const query = new URLSearchParams({ planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', insured: '张三', sharetoken, isNewProduct: '0', sharePage: '1' })
+  const query = new URLSearchParams({ planBookId, agentCode: AGENTS.main.agentCode, coverid: '1', sharetoken, isNewProduct: '0', sharePage: '1' })
   const early = await loadedBefore(customer, `./#/${RESULT}?${query}`, '投保险种')
   // texts only the taps' part carries: the e-mail check, the screen-cast room's entry, Vant's dialog
   expectNoneEarly(early, {

@@ -53,7 +53,7 @@ test('a QR-code proposal without a login: detail, input for "掌上青岚", save
   await expect(toast(page)).toHaveText('生成建议书成功')
   // the name goes encoded, and the result page decodes it
   await expect(page).toHaveURL(
-    /ewjhsplanBookContent\?planBookId=QR[0-9a-f]{32}&productCode=Z01L0001&pageName=securityPlanBook&coverid=1&insured=%25E6%258E%258C%25E4%25B8%258A%25E9%259D%2592%25E5%25B2%259A&isNewProduct=[01]$/,
+    /ewjhsplanBookContent\?planBookId=QR[0-9a-f]{32}&productCode=Z01L0001&pageName=securityPlanBook&coverid=1&isNewProduct=[01]$/,
   )
   const result = section(page, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
@@ -103,7 +103,7 @@ test("the QR-code link: shared without a token, opened cold in a visitor's brows
   await expect(toast(page)).toHaveText('分享微信成功')
   const share = (await control.shares()).at(-1)!
   expect(share.href).toMatch(
-    /\/pages\/orvale\/planBook\/ewjhsplanBookContent\?planBookId=QR[0-9a-f]{32}&productCode=Z01L0001&pageName=securityPlanBook&coverid=1&insured=.+&isNewProduct=[01]&sharePage=1$/,
+    /\/pages\/orvale\/planBook\/ewjhsplanBookContent\?planBookId=QR[0-9a-f]{32}&productCode=Z01L0001&pageName=securityPlanBook&coverid=1&isNewProduct=[01]&sharePage=1$/,
   )
   expect(share.href).not.toMatch(/sharetoken|agentCode/)
   expect(share.summary).toBe('掌上青岚的专属保险建议书已生成，请查阅！保险让生活更美好')

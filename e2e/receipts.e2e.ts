@@ -111,6 +111,9 @@ test.describe('receipt acknowledgement', () => {
     await passLandingFace(phone, String(share.href))
     const customer = hosted(phone)
     await expect(customer.getByText('保险合同送达回执')).toBeVisible()
+    // the header's share is the agent's: the customer's page draws none
+    await expect(customer.locator('#statement')).toContainText(history.policyNo)
+    await expect(customer.getByRole('button', { name: '分享' })).toHaveCount(0)
     await customer.getByRole('button', { name: '点击签名' }).click()
     await signName(phone, customer, history.tbrname)
     await expect(customer.locator('img#HZHX_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)

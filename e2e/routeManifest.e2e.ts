@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
-import { routeTable } from '../src/platform/shell/routeTable.ts'
+import { routeTable } from '../src/platform/shell/wholeTable.ts'
 import { expect, test, AGENTS, openRoute } from './fixtures.ts'
 
 const dist = join(import.meta.dirname, '../dist/h5')

@@ -1,5 +1,5 @@
 import { expect, test, textsShown, CUSTOMERS } from './fixtures.ts'
-import { openHosted, posted, signName, writeStroke } from './signingHost.ts'
+import { agentQuery, openHosted, posted, signName, writeStroke } from './signingHost.ts'
 import type { Page } from '@playwright/test'
 
 const PAGE = 'hybrid/html/orvale/productCenter/newAutograph.html'
@@ -20,19 +20,6 @@ const customerQuery = (orderNo: string, share: string, personType: string) => ({
   platfromtype: 'sign',
   shareFlag: 'undefined',
   personType,
-  smsShare: 'undefined',
-  shareProductoperation: 'undefined',
-})
-
-/** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
-const agentQuery = (orderNo: string, token: string) => ({
-  orderNo,
-  productCode: 'Z01L0001',
-  token,
-  padH: '0.5',
-  platfromtype: 'undefined',
-  shareFlag: 'undefined',
-  personType: 'undefined',
   smsShare: 'undefined',
   shareProductoperation: 'undefined',
 })
@@ -370,6 +357,58 @@ test.describe('application signature page in the customer browser', () => {
     expect(await control.smsCodes({ phone: GUARDIAN.guardianMobile })).toEqual([])
     expect((await control.orderRecord(orderNo)).signatures ?? []).toEqual([])
   })
+})
+
+test.describe('one link per person', () => {
+  const holder = CUSTOMERS.policyholder
+  // who the parties are, the slot the agent shares, the customer's lines
+  const CASES: [string, Record<string, unknown>[], number, string[]][] = [
+    [
+      'the self-insured policyholder',
+      [{ partyType: '2', ...holder, gender: '1', certificateType: '0', relateInsuredCode: '00', relateInsuredName: '本人' }],
+      0,
+      [`投保人${holder.name}签名`, `被保险人${holder.name}签名`],
+    ],
+    ['the mother who is her child’s guardian', [], 1, [`投保人${holder.name}签名`, `监护人（${holder.name}）签名`]],
+  ]
+
+  for (const [label, parties, shared, titles] of CASES)
+    test(`${label}: one link, one check, every slot she holds`, async ({ page, control, customerPage }) => {
+      const { token } = await control.signIn(page)
+      const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001', parties })
+      const agentFrame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+      await agentFrame.getByRole('button', { name: '我知道了' }).click()
+      const agentLines = agentFrame.locator('#batch_ul .sign-line')
+      await agentLines.nth(shared).getByRole('button', { name: '点击签名' }).click()
+      if (shared === 0) await agentFrame.getByRole('button', { name: '同意' }).click()
+      await agentFrame.getByRole('button', { name: '是' }).click()
+      await agentFrame.getByText('分享微信').click()
+      // her own phone: no prompt for a guardian's
+      await expect.poll(async () => (await posted(page)).length).toBe(1)
+      const [{ message }] = await posted(page)
+      expect(message).toMatchObject({ action: { personType: 'tbr,bbr', personName: holder.name } })
+      const { personType } = (message as { action: { personType: string } }).action
+
+      const customer = await customerPage({ bridge: true })
+      const share = await control.shareToken(orderNo, 'sign', personType)
+      const frame = await openHosted(customer, PAGE, customerQuery(orderNo, share, personType))
+      await expect(frame.locator('#checkPhone')).toHaveText(holder.mobile)
+      await frame.getByRole('button', { name: '点击获取' }).click()
+      await frame.locator('#checkCode').fill(await control.lastSmsCode(holder.mobile))
+      await frame.locator('#checkConfirm').click()
+      await expect(frame.locator('#checkSheet')).toBeHidden()
+      const lines = frame.locator('#batch_ul .sign-line')
+      await expect(lines.locator('.sign-line__title')).toHaveText(titles)
+      await lines.nth(0).getByRole('button', { name: '点击签名' }).click()
+      await frame.getByRole('button', { name: '同意' }).click()
+      await signName(customer, frame, holder.name)
+      await expect(frame.locator('img#GTEMP_tbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+      await lines.nth(1).getByRole('button', { name: '点击签名' }).click()
+      await signName(customer, frame, holder.name)
+      await expect(frame.locator('img#GTEMP_bbr')).toHaveAttribute('src', /^data:image\/png;base64,/)
+      const signatures = (await control.orderRecord(orderNo)).signatures as { signType: string }[]
+      expect(signatures.map((r) => r.signType)).toEqual(['tbr', 'bbr'])
+    })
 })
 
 test.describe('self-contained signing page', () => {

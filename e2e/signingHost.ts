@@ -13,6 +13,19 @@ const HOST_HTML = (src: string) => `<!doctype html><html><head><meta charset="ut
   addEventListener('message', (e) => { if (e.source === view.contentWindow) window.__posted.push(e.data) })
 </script></body></html>`
 
+/** The host's query for the agent, as the application host builds it (keys it lacks come as "undefined"). */
+export const agentQuery = (orderNo: string, token: string, productCode = 'Z01L0001') => ({
+  orderNo,
+  productCode,
+  token,
+  padH: '0.5',
+  platfromtype: 'undefined',
+  shareFlag: 'undefined',
+  personType: 'undefined',
+  smsShare: 'undefined',
+  shareProductoperation: 'undefined',
+})
+
 /** Opens `pagePath` ("hybrid/html/…/newAutograph.html") framed with `query`, in the app's origin. */
 export async function openHosted(
   page: Page,

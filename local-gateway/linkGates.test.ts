@@ -3,7 +3,7 @@ import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
 import { endpointEntry } from './registry.ts'
 import { isEncryptedEndpoint } from './requestChecks.ts'
 import { SHARE_BUSINESSES } from './shareReach.ts'
-import { chainEndpointTests, passFaceCheck } from './testing.ts'
+import { chainEndpointTests, passFaceCheck, passPhoneCheck } from './testing.ts'
 import { fixState } from './world/orders.ts'
 import { seedOrder, SEED_PARTIES } from './world/orderSeeds.ts'
 import { findOrder } from './world/orders.ts'
@@ -69,7 +69,7 @@ describe('customer links gated before their passes', () => {
     if (stored) linkFor(business, orderNo, session.token)
     for (const [i, pass] of passes.entries()) {
       expect((await call(key, orderNo, session.token)).code).toBe(refusals[i])
-      if (pass === 'sms') session.smsVerifiedOrderNo = orderNo
+      if (pass === 'sms') passPhoneCheck(world(), session)
       else passFaceCheck(world(), session)
     }
     // with every pass held the handler answers on its own

@@ -9,7 +9,7 @@ import {
   facePassed,
   isReceiverLinkToken,
   isUnboundShare,
-  smsVerified,
+  phoneChecked,
   type ShareBusiness,
 } from './world/links.ts'
 
@@ -365,6 +365,12 @@ export interface LinkGate {
 
 const NO_FACE = { code: '2128', msg: '请先完成人脸识别' }
 
+/** A signing link's refusal of a signature before its signer passed the phone check. */
+export const NO_PHONE_CHECK = {
+  sign: { code: '2125', msg: '请先完成手机验证' },
+  njxsign: { code: '3507', msg: '请先完成手机号验证' },
+} as const
+
 /**
  * Which pass a bound token needs before which of its business's endpoints. One check reads it
  * (`linkGateRefusal` of shareReach.ts) before any handler runs; the endpoints of a business that are
@@ -372,11 +378,7 @@ const NO_FACE = { code: '2128', msg: '请先完成人脸识别' }
  */
 export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGate[]>>> = {
   sign: [
-    {
-      needs: 'sms',
-      endpoints: ['SAVESIGNDATA', 'UPDATESIGNSTATE'],
-      refusal: { code: '2125', msg: '请先完成手机验证' },
-    },
+    { needs: 'sms', endpoints: ['SAVESIGNDATA', 'UPDATESIGNSTATE'], refusal: NO_PHONE_CHECK.sign },
     { needs: 'face', storedLinkOnly: true, endpoints: ['SAVESIGNDATA', 'UPDATESIGNSTATE'], refusal: NO_FACE },
   ],
   upload: [
@@ -422,11 +424,7 @@ export const LINK_GATES: Readonly<Partial<Record<ShareBusiness, readonly LinkGat
   ispayed: [{ needs: 'face', endpoints: ['AUTHORIZEWFF'], refusal: NO_FACE }],
   // the household head signs only after the phone check on this token
   njxsign: [
-    {
-      needs: 'sms',
-      endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'],
-      refusal: { code: '3507', msg: '请先完成手机号验证' },
-    },
+    { needs: 'sms', endpoints: ['CJSAVESIGNDATA', 'SENDMESSAGE'], refusal: NO_PHONE_CHECK.njxsign },
   ],
   signcjtzs: [
     {
@@ -529,7 +527,7 @@ export function linkGateRefusal(
   if (session.kind !== 'share' || session.business === undefined) return undefined
   for (const gate of gatesOf(session.business, `${service} ${path}`)) {
     if (gate.storedLinkOnly && !isReceiverLinkToken(world, session.token)) continue
-    const held = gate.needs === 'sms' ? smsVerified(session) : facePassed(world, session)
+    const held = gate.needs === 'sms' ? phoneChecked(world, session) : facePassed(world, session)
     if (!held) return gate.refusal
   }
   return undefined

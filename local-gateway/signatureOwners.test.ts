@@ -10,12 +10,15 @@ import { testPng } from './testImages.ts'
 import { upgradeCustomers } from './world/customerCampaigns.ts'
 import { letterSigners } from './world/letters.ts'
 import { FIXTURE_AGENT } from './world/orderFixtures.ts'
-import { identityNumber, seedOrder, type SeedStep } from './world/orderSeeds.ts'
-import { findOrder, partiesOf } from './world/orders.ts'
+import { ADULT_INSURED, identityNumber, seedOrder, type SeedStep } from './world/orderSeeds.ts'
+import { findOrder, guardianOf, NO_GUARDIAN, partiesOf, setGuardians, totalPremium, updateParty } from './world/orders.ts'
+import { addInterlink, bindShareToken } from './world/links.ts'
+import { issueShareToken } from './world/sessions.ts'
+import { passFaceCheck } from './testing.ts'
 import type { OrderRecord } from './world/orderRecords.ts'
 import { AGENTS } from './world/personas.ts'
 import { findReceipt } from './world/receipts.ts'
-import { dayText } from './world/renewal.ts'
+import { dayText } from './world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode
@@ -96,7 +99,7 @@ const signerOf = (order: OrderRecord, signType: string) =>
   signType === 'ywy'
     ? AGENTS.main.name
     : signType === 'bbr'
-      ? order.guardians![0]!.guardianName
+      ? guardianOf(order, 0).guardianName
       : partiesOf(order, '1')[0]!.name
 
 const application = (signType: string, signPage = 'GTEMP'): Road => ({
@@ -122,13 +125,18 @@ async function signWholeForm(t: Send, orderNo: string, token: string) {
 const signedSlots = (t: Send, orderNo: string) =>
   (orderOf(t, orderNo).signatures ?? []).map((r) => `${r.signPage}_${r.signType}`)
 
-const RURAL_HEAD = (orderNo: string, head: { name: string; certificateNum: string }, projectId = '') => ({
+const RURAL_HEAD = (
+  orderNo: string,
+  head: { name: string; certificateNum: string; mobile?: string },
+  projectId = '',
+  calParam = '120',
+) => ({
   orderNo,
   contPlanCode: 'P1',
   engineeringDTO: {
     ...(projectId ? { id: projectId } : {}),
     calMethod: '2',
-    calParam: '120',
+    calParam,
     engineeringAddr: '港东村',
     engineeringName: `${head.name}自建房`,
     engineeringType: '农村自建房',
@@ -136,10 +144,10 @@ const RURAL_HEAD = (orderNo: string, head: { name: string; certificateNum: strin
     orderNo,
   },
   partyDTO: {
+    mobile: '13800138000',
     ...head,
     certificateType: '0',
     contactAddrProvince: '山东省-370000',
-    mobile: '13800138000',
     id: '',
   },
   sdate: dayText(Date.now() + DAY),
@@ -408,5 +416,332 @@ describe('a signature is its signer’s, on every road', () => {
     // a new signature is a new notice
     expect((await single('GROUPINSURANCE')(t, id, token, ZHANG.name)).code).toBe('0000')
     expect((await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('0000')
+  })
+})
+
+/** The trial the hub sends for the order's own insured: its main risk on these terms. */
+const trialOf = (t: Send, orderNo: string, terms: Record<string, string>) => {
+  const order = orderOf(t, orderNo)
+  const insured = partiesOf(order, '2')[0]!
+  return {
+    Channel: 'RISK',
+    Head: { AgentCode: order.agentCode, securityPlan: 'Y', CalculateFlag: 'Y' },
+    orderNo,
+    Body: {
+      productCode: order.productCode,
+      Insureds: [
+        {
+          Birthday: insured.birthDate,
+          Sex: insured.gender,
+          Risks: [
+            {
+              RiskCode: order.risks[0]!.riskCode,
+              Get: '100000',
+              PayIntv: '0',
+              PayEndYear: '1',
+              InsuYear: '1',
+              BonusGetType: '',
+              ...terms,
+            },
+          ],
+        },
+      ],
+    },
+  }
+}
+const retrial = (t: Send, orderNo: string, token: string, terms: Record<string, string> = {}) =>
+  post(t, 'POLICYHOLDERTRIALCACLUATION', trialOf(t, orderNo, terms), token, true)
+
+/** A road whose signers sign what the order covers, and how it is submitted. */
+interface SignedTerms {
+  /** the order, priced and wholly signed */
+  setUp(t: Send): Promise<{ id: string; token: string }>
+  /** the submission's answer code */
+  submit(t: Send, id: string, token: string): Promise<string>
+  /** whether the hub shows the signing step done, where the road has one */
+  signingDone?(t: Send, id: string, token: string): Promise<boolean>
+}
+
+const APPLICATION_SIGNED: SignedTerms = {
+  async setUp(t) {
+    const order = seeded(t, 'declared')
+    expect((await retrial(t, order.id, order.token)).code).toBe('0000')
+    await signWholeForm(t, order.id, order.token)
+    // the authorisation letter, which names the premium it transfers
+    const letter = await application('tbr', 'ZZSQS').sign(t, order.id, order.token, holderName(t, order.id))
+    expect(letter.code).toBe('0000')
+    // the signing page keeps its step's snapshot once the step is done
+    const snapshot = { orderNo: order.id, pageName: 'electronicSignature', pageNode: '', pageNum: '', pagePram: '{}' }
+    expect((await post(t, 'SAVEHISTORYDATA', snapshot, order.token)).code).toBe('0000')
+    return order
+  },
+  submit: async (t, id, token) => (await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code,
+  async signingDone(t, id, token) {
+    const nodes = (await post(t, 'OPERTIONHISTORYQUERY', { orderNo: id }, token)).data
+    return nodes.find((n: { nodeName: string }) => n.nodeName === 'electronicSignature').complete
+  },
+}
+
+const RURAL_SIGNED: SignedTerms = {
+  async setUp(t) {
+    const order = await ruralOrder(t)
+    expect((await single('GROUPINSURANCE')(t, order.id, order.token, ZHANG.name)).code).toBe('0000')
+    return order
+  },
+  submit: async (t, id, token) => (await post(t, 'SUBMITTOCORE', { orderNo: id }, token)).code,
+}
+
+const ruralSaved = (calParam: string) => (t: Send, id: string, token: string) =>
+  post(
+    t,
+    'SUBMITNJXORDER',
+    { ...RURAL_HEAD(id, ZHANG, orderOf(t, id).ruralProject!.id, calParam), orderRiskDTOList: ruralRisks(t) },
+    token,
+    true,
+  )
+
+// road, the write after signing, whether it changes what was signed
+const TERMS_CHANGES: [string, SignedTerms, (t: Send, id: string, token: string) => Promise<{ code: string }>, boolean][] = [
+  ['the cover raised by a trial', APPLICATION_SIGNED, (t, id, token) => retrial(t, id, token, { Get: '5000000' }), true],
+  [
+    'the payment period changed by a trial',
+    APPLICATION_SIGNED,
+    (t, id, token) => retrial(t, id, token, { PayEndYear: '10', PayIntv: '12' }),
+    true,
+  ],
+  ['the same plan priced again', APPLICATION_SIGNED, (t, id, token) => retrial(t, id, token), false],
+  [
+    'the insured’s birth date corrected on the party page: the order is priced again',
+    APPLICATION_SIGNED,
+    (t, id, token) => replaceParty(t, id, token, '2', { birthDate: '2015-09-02' }),
+    true,
+  ],
+  [
+    'the insured’s birth date changed by another write: the submission prices the order again',
+    APPLICATION_SIGNED,
+    async (t, id) => {
+      const order = orderOf(t, id)
+      const write = updateParty(order, { ...partiesOf(order, '2')[0]!, birthDate: '2015-09-02' })
+      return { code: write.ok ? '0000' : write.code }
+    },
+    true,
+  ],
+  ['the rural building’s basis changed', RURAL_SIGNED, ruralSaved('150'), true],
+  ['the rural order saved again as it was', RURAL_SIGNED, ruralSaved('120'), false],
+]
+
+describe('what was signed is what is submitted', () => {
+  const t = chainEndpointTests('signed-terms')
+
+  it.each(TERMS_CHANGES)('%s', async (_, road, change, changes) => {
+    const { id, token } = await road.setUp(t)
+    const signed = orderOf(t, id).signatures!.length
+    const premium = totalPremium(orderOf(t, id))
+    expect((await change(t, id, token)).code).toBe('0000')
+    if (!changes) {
+      expect(orderOf(t, id).signatures).toHaveLength(signed)
+      if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(true)
+      expect(await road.submit(t, id, token)).toBe('0000')
+      return
+    }
+    expect(await road.submit(t, id, token)).not.toBe('0000')
+    expect(orderOf(t, id).submittedAt).toBeUndefined()
+    expect(totalPremium(orderOf(t, id))).not.toBe(premium)
+    // the signatures of the documents that showed the old terms are void, and signing is open again
+    const after = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
+    expect(after.data.orderSignDatas).toEqual([])
+    expect(orderOf(t, id).signatures).toEqual([])
+    expect(after.otherInfos.sign_flag).toBe(1)
+    if (road.signingDone) expect(await road.signingDone(t, id, token)).toBe(false)
+  })
+})
+
+/** A customer's link of the order's agent, bound to `business` (and a signing link's signer set). */
+function bindLink(t: Send, orderNo: string, business: string, signers?: string[]): string {
+  const agentCode = orderOf(t, orderNo).agentCode
+  const session = issueShareToken(t.world(), { subject: agentCode })
+  expect(bindShareToken(session, { agentCode, orderNo, business, ...(signers ? { signers } : {}) })).toBeUndefined()
+  return session.token
+}
+
+/** The customer's phone check on the link: a code sent to `mobile` and given back. */
+async function phoneCheck(t: Send, link: string, mobile: string) {
+  t.world().settings.smsResendMs = 0
+  const sent = await post(t, 'SENDAUTHCODE', { mobile, type: '3' }, link)
+  if (sent.code !== '0000') return sent
+  const code = t
+    .world()
+    .smsOutbox.filter((m) => m.phone === mobile)
+    .at(-1)!.code
+  return post(t, 'CHECKAUTHCODE', { mobile, authCode: code }, link)
+}
+
+/** The person put in a signer's place, with a phone of his own. */
+const LI_SI = { ...OTHER, mobile: '13800138111' }
+
+/** A signing link's road: its signer, how the link signs, and how the signer is replaced. */
+interface PhoneRoad {
+  /** the order and its link (with its face check passed where the link runs through one) */
+  setUp(t: Send): Promise<{ id: string; token: string; link: string }>
+  /** the signer before the replacement and after it */
+  before: { name: string; mobile: string }
+  after: { name: string; mobile: string }
+  sign(t: Send, id: string, link: string, name: string): Promise<{ code: string }>
+  replace(t: Send, id: string, token: string): Promise<{ code: string }>
+  /** the refusal of a signature before its signer passed the phone check */
+  unverified: string
+  /** the link runs through a face check, of the person it is for */
+  face?: boolean
+  /** the road's steps after the signature, each answered "0000" */
+  next?(t: Send, id: string, link: string, token: string): Promise<{ code: string }[]>
+}
+
+const GUARDIAN_SUN = {
+  ...NO_GUARDIAN,
+  guardianName: '孙伟',
+  guardianCertificateType: '0',
+  guardianCertificateNum: identityNumber('370202', '1984-02-11', '173'),
+  guardianMobile: '13705321234',
+}
+
+const applicationLink = (
+  signType: string,
+  seed: Parameters<typeof seedOrder>[1]['signing'] & { parties?: Record<string, unknown>[] },
+  face = false,
+): Pick<PhoneRoad, 'setUp' | 'sign' | 'unverified' | 'face'> => ({
+  async setUp(t) {
+    const { parties, ...signing } = seed
+    const seededOrder = seedOrder(t.world(), { step: 'declared', productCode: 'Z01L0001', agentCode: WANG, parties, signing })
+    if (!seededOrder.ok) throw new Error(seededOrder.error)
+    const id = seededOrder.order.orderNo
+    const link = bindLink(t, id, 'sign', [signType])
+    if (face) {
+      addInterlink(t.world(), {
+        orderNo: id,
+        type: `normalSign${signType}`,
+        interlinkage: `http://h/h5/#/pages/orvale/authorization/authorization?type=sign&personType=${signType}&sharetoken=${link}`,
+        agentCode: WANG,
+      })
+      passFaceCheck(t.world(), t.world().sessions.get(link)!)
+    }
+    return { id, token: t.signIn(WANG), link }
+  },
+  sign: (t, id, link, name) => post(t, 'SAVESIGNDATA', upload(id, 'GTEMP', signType, name, '1'), link),
+  unverified: '2125',
+  face,
+})
+
+const HOLDER = { name: '赵丽娜', mobile: '13905321478' }
+
+const PHONE_ROADS: [string, PhoneRoad][] = [
+  [
+    'the policyholder’s link sent by SMS',
+    {
+      ...applicationLink('tbr', {}),
+      before: HOLDER,
+      after: LI_SI,
+      replace: (t, id, token) => replaceParty(t, id, token, '1', LI_SI),
+    },
+  ],
+  [
+    'the policyholder’s link shared to WeChat, through its face check',
+    {
+      ...applicationLink('tbr', {}, true),
+      before: HOLDER,
+      after: LI_SI,
+      replace: (t, id, token) => replaceParty(t, id, token, '1', LI_SI),
+    },
+  ],
+  [
+    'the adult insured’s link',
+    {
+      ...applicationLink('bbr', { parties: [{ ...ADULT_INSURED, mobile: '13705329999' }] }),
+      before: { name: String(ADULT_INSURED.name), mobile: '13705329999' },
+      after: LI_SI,
+      replace: (t, id, token) => replaceParty(t, id, token, '2', LI_SI),
+    },
+  ],
+  [
+    'the minor insured’s guardian’s link',
+    {
+      ...applicationLink('bbr', { guardians: [GUARDIAN_SUN] }),
+      before: { name: GUARDIAN_SUN.guardianName, mobile: GUARDIAN_SUN.guardianMobile },
+      after: LI_SI,
+      async replace(t, id) {
+        setGuardians(orderOf(t, id), [
+          {
+            ...GUARDIAN_SUN,
+            guardianName: LI_SI.name,
+            guardianCertificateNum: LI_SI.certificateNum,
+            guardianMobile: LI_SI.mobile,
+          },
+        ])
+        return { code: '0000' }
+      },
+    },
+  ],
+  [
+    'the rural household head’s link, the head’s phone kept',
+    {
+      async setUp(t) {
+        const { id, token } = await ruralOrder(t)
+        return { id, token, link: bindLink(t, id, 'njxsign') }
+      },
+      before: { name: ZHANG.name, mobile: '13800138000' },
+      after: { name: OTHER.name, mobile: '13800138000' },
+      sign: (t, id, link, name) => single('GROUPINSURANCE')(t, id, link, name),
+      replace: (t, id, token) =>
+        post(
+          t,
+          'SUBMITNJXORDER',
+          { ...RURAL_HEAD(id, OTHER, orderOf(t, id).ruralProject!.id), orderRiskDTOList: ruralRisks(t) },
+          token,
+          true,
+        ),
+      unverified: '3507',
+      next: async (t, id, link, token) => [
+        await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, link),
+        await post(t, 'SUBMITTOCORE', { orderNo: id }, token),
+      ],
+    },
+  ],
+]
+
+describe('a phone check passes for one person, on every signing link', () => {
+  const t = chainEndpointTests('phone-passes')
+
+  it.each(PHONE_ROADS)('%s: a signer replaced must pass the check again', async (_, road) => {
+    const { id, token, link } = await road.setUp(t)
+    expect(await road.sign(t, id, link, road.before.name)).toMatchObject({ code: road.unverified })
+    expect((await phoneCheck(t, link, road.before.mobile)).code).toBe('0000')
+    expect((await road.sign(t, id, link, road.before.name)).code).toBe('0000')
+    expect((await road.replace(t, id, token)).code).toBe('0000')
+    // the pass was the replaced signer's: the new one's signature waits for their own check
+    expect(await road.sign(t, id, link, road.after.name)).toMatchObject({ code: road.unverified })
+    expect((await phoneCheck(t, link, road.after.mobile)).code).toBe('0000')
+    if (road.face) {
+      expect(await road.sign(t, id, link, road.after.name)).toMatchObject({ code: '2128' })
+      passFaceCheck(t.world(), t.world().sessions.get(link)!)
+    }
+    expect((await road.sign(t, id, link, road.after.name)).code).toBe('0000')
+    for (const answer of (await road.next?.(t, id, link, token)) ?? []) expect(answer.code).toBe('0000')
+  })
+
+  it('a link of two persons signs each one’s slot after that one’s own check', async () => {
+    const seededOrder = seedOrder(t.world(), {
+      step: 'declared',
+      productCode: 'Z01L0001',
+      agentCode: WANG,
+      parties: [{ ...ADULT_INSURED, mobile: '13705329999' }],
+    })
+    if (!seededOrder.ok) throw new Error(seededOrder.error)
+    const id = seededOrder.order.orderNo
+    const link = bindLink(t, id, 'sign', ['tbr', 'bbr'])
+    const sign = (signType: string, name: string) => post(t, 'SAVESIGNDATA', upload(id, 'GTEMP', signType, name, '1'), link)
+    expect((await phoneCheck(t, link, HOLDER.mobile)).code).toBe('0000')
+    expect((await sign('tbr', HOLDER.name)).code).toBe('0000')
+    expect(await sign('bbr', String(ADULT_INSURED.name))).toMatchObject({ code: '2125' })
+    expect((await phoneCheck(t, link, '13705329999')).code).toBe('0000')
+    expect((await sign('bbr', String(ADULT_INSURED.name))).code).toBe('0000')
   })
 })

@@ -5,8 +5,9 @@ import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import type { World } from './world/index.ts'
 import type { Session } from './world/frame.ts'
-import { linkPersons, recordFacePass } from './world/links.ts'
-import { findOrder } from './world/orders.ts'
+import { linkPersons, recordFacePass, recordPhonePass } from './world/links.ts'
+import { findOrder, partiesOf } from './world/orders.ts'
+import { signerPhones } from './world/signing.ts'
 import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
@@ -81,6 +82,8 @@ export function endpointTests(name: string) {
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
+    // the test's own world, made here as the control API's reset makes one
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   return { gateway: () => gateway, world, worldKey: () => headers[WORLD_HEADER], signIn, call, auth }
@@ -92,6 +95,18 @@ export function passFaceCheck(world: World, session: Session): void {
   const [person] = order ? linkPersons(world, session, order) : []
   if (!order || !person) throw new Error('the link verifies nobody')
   recordFacePass(session, order.orderNo, person.idNo)
+}
+
+/**
+ * The phone check of a share token passed, as `CHECKAUTHCODE` leaves it: on `mobile`, by default the
+ * first phone its signers may be sent a code to, else the policyholder's.
+ */
+export function passPhoneCheck(world: World, session: Session, mobile?: string): void {
+  const order = findOrder(world, session.orderNo)
+  if (!order) throw new Error('the token names no order')
+  const phone = mobile ?? signerPhones(order, session.signers)[0] ?? partiesOf(order, '1')[0]?.mobile ?? ''
+  session.smsVerifiedOrderNo = order.orderNo
+  recordPhonePass(session, order, phone)
 }
 
 /** Calls of the gateway's control API, with the run's secret: `post(path, body?)`, `get`, `del`. */
@@ -169,6 +184,8 @@ export function chainEndpointTests(name: string, options: Omit<GatewayOptions, '
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
+    // the test's own world, made here as the control API's reset makes one
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   return {

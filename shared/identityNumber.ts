@@ -95,3 +95,16 @@ export const isIdNo = (idno: string): boolean =>
 /** The form of an identity number as a card number (medical insurance, deduction): no check character asked. */
 export const isCardNumber = (card: string): boolean =>
   identityNumberProblem(card, { fifteen: 'read', checkCharacter: false }) === null
+
+/** The certificate type of the resident identity card in the party records. */
+export const IDENTITY_CARD = '0'
+
+/**
+ * A party's certificate on the application roads: an identity card's number must be one (a birth
+ * date after today refused); other certificates and an empty number are left to their own checks.
+ */
+export function partyIdentityProblem(certificateType: unknown, certificateNum: unknown, now: Date = new Date()): IdentityProblem | null {
+  const number = identityNumberText(certificateNum)
+  if (String(certificateType ?? '').trim() !== IDENTITY_CARD || number === '') return null
+  return identityNumberProblem(number, { pastBirth: true }, now)
+}

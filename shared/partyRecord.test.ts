@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PARTY_FIELDS, partyRecord } from './partyRecord'
+import { GUARDIAN_FIELDS, PARTY_FIELDS, partyRecord } from './partyRecord'
 
 describe('partyRecord', () => {
   it('sends every field in the fixed order, whatever order the values came in', () => {
@@ -39,5 +39,18 @@ describe('partyRecord', () => {
       agreement: '',
     })
     expect('stray' in record).toBe(false)
+  })
+
+  it("carries a minor's guardian after the party's own fields, and no guardian fields for a party without one", () => {
+    const record = partyRecord({ partyType: '2', guardianName: ' 林晓雯 ', guardianCertificateNum: '370202198806154521' })
+    expect(Object.keys(record)).toEqual([...PARTY_FIELDS, ...GUARDIAN_FIELDS])
+    expect(record).toMatchObject({
+      guardianName: '林晓雯',
+      guardianCertificateNum: '370202198806154521',
+      guardianBirthDate: '',
+    })
+    expect(Object.keys(partyRecord({ partyType: '2', guardianName: '  ', guardianMobile: '13705321234' }))).toEqual([
+      ...PARTY_FIELDS,
+    ])
   })
 })

@@ -66,6 +66,19 @@ export const PARTY_FIELDS = [
 ] as const
 
 export type PartyField = (typeof PARTY_FIELDS)[number]
+
+/** A minor insured's guardian, named as the insured page's guardian lines name them; after the party's own fields. */
+export const GUARDIAN_FIELDS = [
+  'guardianName',
+  'guardianGender',
+  'guardianBirthDate',
+  'guardianCertificateType',
+  'guardianCertificateNum',
+  'guardianCertValidateStartDate',
+  'guardianCertValidateEndDate',
+] as const
+
+export type GuardianField = (typeof GUARDIAN_FIELDS)[number]
 export const PARTY_NUMBER_FIELDS = ['earningRatio', 'familarySalary', 'salary'] as const
 type NumberField = (typeof PARTY_NUMBER_FIELDS)[number]
 
@@ -82,7 +95,7 @@ export interface PaymentInfo {
 
 export type PartyRecord = { [K in Exclude<PartyField, NumberField>]: string } & {
   [K in NumberField]: number
-} & { paymentInfoDto?: PaymentInfo }
+} & { [K in GuardianField]?: string } & { paymentInfoDto?: PaymentInfo }
 
 const isNumberField = (field: string): field is NumberField =>
   (PARTY_NUMBER_FIELDS as readonly string[]).includes(field)
@@ -94,28 +107,25 @@ function numberOf(value: unknown): number {
 
 /**
  * A party record with every field, in the sending order: texts trimmed ("" when missing), the three
- * numbers as numbers (0 when missing or not a number). The policyholder's `paymentInfoDto` is kept last.
+ * numbers as numbers (0 when missing or not a number); then, when one of them is given, every field
+ * of the guardian. The policyholder's `paymentInfoDto` is kept last.
  */
 export function partyRecord(values: Record<string, unknown>): PartyRecord {
   const record: Record<string, unknown> = {}
-  for (const field of PARTY_FIELDS) {
-    const value = values[field]
-    record[field] = isNumberField(field)
-      ? numberOf(value)
-      : value === undefined || value === null
-        ? ''
-        : String(value).trim()
-  }
+  const raw = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+  for (const field of PARTY_FIELDS)
+    record[field] = isNumberField(field) ? numberOf(values[field]) : raw(values[field]).trim()
+  if (GUARDIAN_FIELDS.some((field) => raw(values[field]).trim() !== ''))
+    for (const field of GUARDIAN_FIELDS) record[field] = raw(values[field]).trim()
   const payment = values.paymentInfoDto
   if (payment && typeof payment === 'object') {
     const p = payment as Record<string, unknown>
-    const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
     record.paymentInfoDto = {
-      disposeOrNot: text(p.disposeOrNot),
-      disputesDisposeContent: text(p.disputesDisposeContent),
-      policyOptions: text(p.policyOptions),
-      email: text(p.email),
-      agreement: text(p.agreement),
+      disposeOrNot: raw(p.disposeOrNot),
+      disputesDisposeContent: raw(p.disputesDisposeContent),
+      policyOptions: raw(p.policyOptions),
+      email: raw(p.email),
+      agreement: raw(p.agreement),
     }
   }
   return record as PartyRecord

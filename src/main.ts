@@ -19,7 +19,7 @@ if (!(MANIFEST_GLOBAL in window))
   void import('./routeLoaderFiles').then((files) => shell.registerRouteLoaders(files.default))
 
 function start() {
-  shell.reLaunch({ url: initialUrl(shell, window.location.hash) })
+  shell.reLaunch({ url: initialUrl(shell, window.location.hash, window.history.state) })
   // the back key's guard entry once the first page is drawn: a new history entry holds the start
   // up for some milliseconds (the browser makes it before the script goes on)
   attachBrowserHistory(shell, window, (place) => shell.whenIdle(place))

@@ -195,7 +195,7 @@ describe('campaigns of the sweepstakes service', () => {
     const openid = await b.signInWithCode()
     const answer = {
       agentCode: WANG,
-      answer: '青岛;95500;建议;多办活动',
+      answer: '青岛;95399;建议;多办活动',
       comName2Cust: '浙江省',
       comName3Cust: '杭州市',
       comName4Cust: '西湖区',

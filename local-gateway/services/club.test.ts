@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { NO_REPORT_AGENT } from '../world/club.ts'
+import { chinaClock, chinaMoment } from '../world/clock.ts'
 import { daysWithCompany } from './club.ts'
 import { AGENTS } from '../world/personas.ts'
 import { TEAM_SEATS } from '../world/team.ts'
@@ -53,7 +54,7 @@ describe('the honours club', () => {
     expect((await send('RYTXWALLFIRSTTIPS', { agentcode: HEAD }, token)).data).toEqual([])
     const report = await send('RYTXQUERYHONORABLE', { agentCode: HEAD }, token)
     // the report covers the last whole year before the world's date
-    const cutOff = `${new Date().getFullYear() - 1}-12-31`
+    const cutOff = `${chinaClock().year - 1}-12-31`
     expect(report.data.data).toMatchObject({ agentCode: HEAD, designation: '业绩之王', calculationTime: cutOff })
     expect((await send('RYTXGETNIANDUHONOR', { agentCode: HEAD }, token)).data).toMatchObject({ numberCi: '3' })
     const none = await send('RYTXQUERYHONORABLE', { agentCode: NO_REPORT_AGENT }, signIn(NO_REPORT_AGENT))
@@ -63,10 +64,10 @@ describe('the honours club', () => {
   it("reads the printed agent's report and club year from his records", async () => {
     const printed = AGENTS.main.agentCode
     const token = signIn(printed)
-    const year = new Date().getFullYear() - 1
+    const year = chinaClock().year - 1
     const { data } = (await send('RYTXQUERYHONORABLE', { agentCode: printed }, token)).data
-    const ofYear = world().policies.list.filter((p) => p.agentCode === printed && new Date(p.issuedAt).getFullYear() === year)
-    const kept = ofYear.filter((p) => p.surrenderedAt === undefined || new Date(p.surrenderedAt).getFullYear() > year)
+    const ofYear = world().policies.list.filter((p) => p.agentCode === printed && chinaClock(p.issuedAt).year === year)
+    const kept = ofYear.filter((p) => p.surrenderedAt === undefined || chinaClock(p.surrenderedAt).year > year)
     expect(data).toMatchObject({
       agentCode: printed,
       name: AGENTS.main.name,
@@ -97,10 +98,10 @@ describe('the honours club', () => {
   })
 
   it.each([
-    ['2014-07-01', new Date(2014, 6, 1, 23, 59), '1'],
-    ['2014-07-01', new Date(2014, 6, 31, 0, 1), '31'],
-    ['2024-02-28', new Date(2024, 2, 1), '3'],
-    ['', new Date(2024, 2, 1), '0'],
+    ['2014-07-01', chinaMoment(2014, 7, 1, 23, 59), '1'],
+    ['2014-07-01', chinaMoment(2014, 7, 31, 0, 1), '31'],
+    ['2024-02-28', chinaMoment(2024, 3, 1), '3'],
+    ['', chinaMoment(2024, 3, 1), '0'],
   ])('counts the day of joining %s as the first (%s → %s)', (entry, now, days) => {
     expect(daysWithCompany(entry, now)).toBe(days)
   })

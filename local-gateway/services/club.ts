@@ -22,6 +22,7 @@ import type { TeamGroup } from '../world/teamRecords.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, requireAgent } from './access.ts'
+import { chinaAt, chinaClock, daysBetween } from '../world/clock.ts'
 
 const OTHER_AGENT = { code: '1003', msg: '无权查看其他业务员的荣誉' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
@@ -69,11 +70,11 @@ const empHonour = forOwnAgent<'RYTXGETEMPHONOR'>(
   'agentcode',
   (ctx, agent) => {
     const month = monthOf(ctx.world.club, agent.profile.agentCode)
-    const now = new Date()
+    const now = chinaClock()
     return ctx.ok({
       name: CLUB_STRIP,
-      year: String(now.getFullYear()),
-      month: String(now.getMonth() + 1),
+      year: String(now.year),
+      month: String(now.month),
       number_percentage: month.number_percentage,
       fyc_percentage: month.fyc_percentage,
       number_cha: month.number_cha,
@@ -168,27 +169,23 @@ const nianduHonour = forOwnAgent<'RYTXGETNIANDUHONOR'>(
 const posterShare = forOwnAgent<'RYTXPOSTERSHARE'>(
   'agentcode',
   (ctx, agent) => {
-    const now = new Date()
+    const now = chinaClock()
     return ctx.ok(
       ctx.world.club.posterTexts.get(agent.profile.agentCode) ?? {
         message: '本月我将继续努力，为每一位客户提供更用心的服务。',
         message2: '',
-        date: `${now.getFullYear()}年${now.getMonth() + 1}月`,
+        date: `${now.year}年${now.month}月`,
       },
     )
   },
   OTHER_AGENT,
 )
 
-const DAY_MS = 24 * 60 * 60 * 1000
-
 /** The day with the company that `now` falls on, the day of joining the first; "0" without an entry date. */
-export function daysWithCompany(entryDate: string | undefined, now = new Date()): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(entryDate ?? '')
-  if (!m) return '0'
-  const joined = Date.UTC(+m[1], +m[2] - 1, +m[3])
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
-  return String(Math.max(0, Math.floor((today - joined) / DAY_MS) + 1))
+export function daysWithCompany(entryDate: string | undefined, now = Date.now()): string {
+  const joined = /^\d{4}-\d{2}-\d{2}$/.test(entryDate ?? '') ? chinaAt(entryDate!) : NaN
+  if (Number.isNaN(joined)) return '0'
+  return String(Math.max(0, daysBetween(joined, now) + 1))
 }
 
 // the days follow from the entry date and today, the medals from the agent's own medals

@@ -41,6 +41,24 @@ describe('declarations of an order', () => {
     expect((await judge(orderNo, token)).data).toBe('0')
   })
 
+  it("shows the insured's height and weight and her yearly income from her record, read anew after a change", async () => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    const figure = async (key: 'GETHELTHNOTICE' | 'GETFINACENOTICE', id: string) => {
+      const tree = (await send(key, { orderNo }, token)).data
+      const all = (nodes: { id: string; elementValue: string; elementChildList?: unknown[] }[]): typeof nodes =>
+        nodes.flatMap((n) => [n, ...all((n.elementChildList ?? []) as typeof nodes)])
+      return all(tree).find((n) => n.id === id)?.elementValue
+    }
+    // the seed's insured: 135 cm, 30 kg, no income of her own
+    expect([await figure('GETHELTHNOTICE', '1'), await figure('GETHELTHNOTICE', '2')]).toEqual(['135', '30'])
+    expect(await figure('GETFINACENOTICE', '301')).toBe('0')
+    const insured = findOrder(world(), orderNo)!.parties.find((p) => p.partyType === '2')!
+    Object.assign(insured, { height: '165', weight: '55', salary: 12 })
+    expect([await figure('GETHELTHNOTICE', '1'), await figure('GETHELTHNOTICE', '2')]).toEqual(['165', '55'])
+    expect(await figure('GETFINACENOTICE', '301')).toBe('12')
+  })
+
   it.each([
     ['another tree', [{ id: '999' }], '1061'],
     ['no list', 'x', '1061'],

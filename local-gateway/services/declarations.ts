@@ -3,8 +3,8 @@
 // to intelligent underwriting (`JUDGEIFMAJORILLNESSINSURANCE`).
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { declarationKindOf, freshDeclaration, type DeclarationKind } from '../world/declarations.ts'
-import { setDeclaration } from '../world/orders.ts'
+import { declarationFor, declarationKindOf, type DeclarationKind } from '../world/declarations.ts'
+import { partiesOf, setDeclaration } from '../world/orders.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
@@ -17,7 +17,8 @@ const tree =
   (kind: Exclude<DeclarationKind, 'step'>) => (ctx: HandlerContext<'GETHELTHNOTICE' | 'GETFINACENOTICE'>) => {
     const order = reachOrder(ctx, orderNoOf(ctx.body))
     if (!order) return undefined
-    return ctx.ok(freshDeclaration(kind))
+    // the insured's figures come from her own record, never from an answer sent before
+    return ctx.ok(declarationFor(kind, partiesOf(order, '2')[0]))
   }
 
 type Sent = { elementType?: unknown; elementValue?: unknown; elementChildList?: unknown }

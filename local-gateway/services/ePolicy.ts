@@ -4,9 +4,8 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { documentTicket } from '../world/documents.ts'
 import { orderContents } from '../world/documentKinds.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder } from '../world/orders.ts'
-import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
+import { coverEndText, findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument, type DocumentBlock } from '../world/pdf.ts'
 import { findReceipt } from '../world/receipts.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -14,6 +13,7 @@ import { supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { BAD_TICKET } from './documents.ts'
 import { NOT_YOUR_ORDER, refused, requireSeller } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 
@@ -74,9 +74,9 @@ export function ePolicyLines(ctx: HandlerContext, policy: PolicyRecord): Documen
   return [
     { heading: '保单信息' },
     `保单号：${policy.policyCode}    投保单号：${policy.insuranceCode}`,
-    `保险期间：${dateTimeText(policy.startsAt)} 至 ${dateTimeText(policy.endsAt)}`,
+    `保险期间：${dateTimeText(policy.startsAt)} 至 ${coverEndText(policy, dateTimeText)}`,
     `保单状态：${STATE_NAMES[policyState(policy)] ?? ''}`,
-    ...(order ? orderContents(order) : [`订单号：${policy.orderNo}`]),
+    ...(order ? orderContents(order, policy.insuYear) : [`订单号：${policy.orderNo}`]),
   ]
 }
 

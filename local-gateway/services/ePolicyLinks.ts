@@ -5,9 +5,8 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { findPolicy, type PolicyRecord } from '../world/policies.ts'
+import { coverEndText, findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { EPOLICY_TOKEN_MS, findLocator, isLocked, MAILS_PER_TOKEN, recordCheck, type EPolicyLocator } from '../world/ePolicyLinks.ts'
 import { speckledPng } from '../world/png.ts'
@@ -17,6 +16,7 @@ import { ePolicyLines } from './ePolicy.ts'
 import { njxOrderRecord } from './ruralLine.ts'
 import { productName } from './ruralOrders.ts'
 import { text } from './shared.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 export const EPOLICY_LINK_REFUSALS = {
   unknown: { code: '1101', msg: '链接已失效，请联系您的业务员' },
@@ -102,7 +102,7 @@ const queryPolicy = (ctx: HandlerContext<'POLICYQUERYPOLICY'>) => {
     productName: record.productName,
     amount: policy.amount,
     cvaliDate: datePart(policy.startsAt),
-    endDate: datePart(policy.endsAt),
+    endDate: coverEndText(policy, datePart),
     orderPartyVO: record.orderPartyVO,
     engineeringVO: record.engineeringVO,
   })

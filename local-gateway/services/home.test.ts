@@ -37,6 +37,7 @@ describe('home page endpoints', () => {
   afterAll(() => gateway.close())
   beforeEach(() => {
     worldHeader = { [WORLD_HEADER]: `home-${++key}` }
+    gateway.worlds.get(worldHeader[WORLD_HEADER])
   })
 
   it("answers each agent's own home menus in order, web addresses on this gateway's origin", async () => {

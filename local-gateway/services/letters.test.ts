@@ -269,6 +269,25 @@ describe('letter service', () => {
     })
   })
 
+  it('an underwriting confirmation states its reasons and its adjustment, on its page and in its document', async () => {
+    const order = byState('06')
+    const note = lettersOf(order).find((n) => n.noteType === 'TB89B')!
+    const token = signIn(WANG)
+    const detail = await send('UPDATEINFOORSUREINFOQUERYDETAIL', { noteNo: note.noteNo, noteVersion: String(note.noteVersion) }, token)
+    const lines = detail.data.noteContentDTOList.map((l: { noteContent: string }) => l.noteContent)
+    expect(lines).toEqual([expect.stringMatching(/^核保原因：.+。$/), expect.stringMatching(/^调整内容：.+。$/)])
+    const res = await fetch(
+      url() + endpointPath('PREVIEWNOTE') + '?' + new URLSearchParams({ noteNo: note.noteNo, noteVersion: String(note.noteVersion), title: '函件通知书' }),
+      { headers: { ...headers(), token } },
+    )
+    const read = await readPdf(new Uint8Array(await res.arrayBuffer()))
+    expect(read.boxes).toEqual([])
+    expect(read.body).toContain('核保决定')
+    for (const line of lines) expect(read.body).toContain(squeeze(line))
+    // a letter issued without its texts still says why and what changes
+    expect(issueLetter(order, { noteType: 'TB89B' }).content).toHaveLength(2)
+  })
+
   describe('signing', () => {
     const PNG =
       'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='

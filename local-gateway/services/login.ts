@@ -1,6 +1,13 @@
 // Sign-in of agents: new-device check, SMS codes, the four login modes, sign-out and the version report.
 import type { HandlerContext } from '../protocol.ts'
-import { unknownAccountTries, type PasswordTries } from '../world/passwordTries.ts'
+import {
+  MAX_WRONG_PASSWORDS,
+  PASSWORD_LOCK_MS,
+  passwordLocked as isLocked,
+  unknownAccountTries,
+  wrongPasswordTried,
+  type PasswordTries,
+} from '../world/passwordTries.ts'
 import { SESSION_EXPIRED } from '../requestChecks.ts'
 import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
 import {
@@ -11,9 +18,7 @@ import {
   isKnownDevice,
   isQuickLoginCredential,
   issueQuickLogin,
-  MAX_WRONG_PASSWORDS,
   openAgentSession,
-  PASSWORD_LOCK_MS,
   rememberDevice,
 } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -35,21 +40,9 @@ const smsText = (purpose: string) => (code: string) =>
     ? `【青岚人寿】您正在修改登录密码，验证码为${code}，5分钟内有效，请勿泄露给他人。`
     : `【青岚人寿】您的登录验证码为${code}，5分钟内有效，请勿泄露给他人。`
 
-function isLocked(agent: PasswordTries, now = Date.now()): boolean {
-  if (agent.lockedUntil && now >= agent.lockedUntil) {
-    agent.lockedUntil = 0
-    agent.failedPasswords = 0
-  }
-  return agent.lockedUntil > now
-}
-
 function wrongPassword(ctx: HandlerContext, agent: PasswordTries) {
-  agent.failedPasswords += 1
-  if (agent.failedPasswords >= MAX_WRONG_PASSWORDS) {
-    agent.lockedUntil = Date.now() + PASSWORD_LOCK_MS
-    return ctx.fail('1006', LOCKED_MSG)
-  }
-  return ctx.fail('1005', `账号或密码错误，您还可以尝试${MAX_WRONG_PASSWORDS - agent.failedPasswords}次`)
+  const left = wrongPasswordTried(agent)
+  return left ? ctx.fail('1005', `账号或密码错误，您还可以尝试${left}次`) : ctx.fail('1006', LOCKED_MSG)
 }
 
 const sendSmsEndpoint = (ctx: HandlerContext<'SENDSMS'>) => {

@@ -6,9 +6,11 @@ import {
   issueQuickLogin,
   dropQuickLogins,
 } from '../world/agents.ts'
+import { passwordLocked, wrongPasswordTried } from '../world/passwordTries.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { NO_DEVICE_MSG } from './login.ts'
+import type { HandlerContext } from '../protocol.ts'
+import { LOCKED_MSG, NO_DEVICE_MSG } from './login.ts'
 import { text } from './shared.ts'
 import { forOwnAgent } from './access.ts'
 
@@ -32,10 +34,21 @@ const weChatBound = forOwnAgent<'WECHATBOUND'>('agentCode', (ctx, agent) => {
   return ctx.ok({ password }, '绑定成功')
 })
 
+function lockedOut(ctx: HandlerContext<'UPDATEOUTERMANAGEPASSWORD'>) {
+  if (ctx.token) ctx.world.sessions.delete(ctx.token)
+  return ctx.fail('1006', LOCKED_MSG)
+}
+
 const updatePassword = forOwnAgent<'UPDATEOUTERMANAGEPASSWORD'>('agentCode', (ctx, agent) => {
   const oldPassword = String(ctx.body.oldPassword ?? '')
   const newPassword = String(ctx.body.newPassword ?? '')
-  if (oldPassword !== agent.loginPassword) return ctx.fail('1042', WRONG_OLD_PASSWORD_MSG)
+  // the old password is guessed here as at the login: the same count and lock, and the session the
+  // guesses came through ends with the lock
+  if (passwordLocked(agent)) return lockedOut(ctx)
+  if (oldPassword !== agent.loginPassword) {
+    return wrongPasswordTried(agent) ? ctx.fail('1042', WRONG_OLD_PASSWORD_MSG) : lockedOut(ctx)
+  }
+  agent.failedPasswords = 0
   if (newPassword === oldPassword) return ctx.fail('1043', SAME_PASSWORD_MSG)
   if (!isStrongPassword(newPassword)) return ctx.fail('1012', PASSWORD_RULE_MSG)
   agent.loginPassword = newPassword

@@ -8,10 +8,10 @@ import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 import { createWorld } from '../world/index.ts'
 import { messagesFor } from '../world/messages.ts'
-import { dateTimeText } from '../world/clockText.ts'
 import { findOrder } from '../world/orders.ts'
 import { paymentOf } from '../world/orderLifecycle.ts'
 import { orderDetail } from './orderDetail.ts'
+import { chinaAt, dateTimeText } from '../world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode
@@ -24,7 +24,7 @@ describe("the seeded message boxes", () => {
     const box = messagesFor(world, agentCode)
     const now = Date.now()
     for (const m of box) {
-      const at = new Date(m.createTime.replace(' ', 'T')).getTime()
+      const at = chinaAt(m.createTime)
       expect(now - at, `${m.title} ${m.createTime}`).toBeGreaterThanOrEqual(0)
       expect(now - at, `${m.title} ${m.createTime}`).toBeLessThan(60 * DAY)
       expect(m.content).not.toMatch(/旧格式|测试/)
@@ -52,7 +52,7 @@ describe("the seeded message boxes", () => {
       const happened =
         m.templateCode === 'RHCG' ? detail.underwritedDate : dateTimeText(paymentOf(world, order)!.settledAt!)
       expect(m.createTime, m.title).toBe(happened)
-      expect(new Date(happened.replace(' ', 'T')).getTime(), m.title).toBeLessThanOrEqual(Date.now())
+      expect(chinaAt(happened), m.title).toBeLessThanOrEqual(Date.now())
     }
   })
 })

@@ -13,6 +13,9 @@ import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
 import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 
 const NOT_CANCELLED = new Set(['02', '03', '31', '32', '28'])
+/** the longest withdrawal reason the order keeps */
+export const REASON_MAX = 200
+export const REASON_TOO_LONG = { code: '1001', msg: `撤件原因不能超过${REASON_MAX}个字` } as const
 
 /**
  * Cancels the order the body names when it may be: the answer of the refusal (or of the write).
@@ -27,6 +30,8 @@ export function cancelOrWithdraw(
 ) {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  const reason = text(ctx.body.commonReason)
+  if ([...reason].length > REASON_MAX) return ctx.fail(REASON_TOO_LONG.code, REASON_TOO_LONG.msg)
   // money taken or on its way, or a withdrawal filed: the order is no longer the agent's to cancel
   if (NOT_CANCELLED.has(contState(ctx.world, order))) return ctx.fail('1111', '当前订单状态不允许取消投保')
   const session = sessionOf(ctx)!
@@ -35,7 +40,8 @@ export function cancelOrWithdraw(
     if (!webSmsChecked(session, reservedMobile(order)))
       return ctx.fail(WITHDRAWAL_REFUSALS.noCode.code, WITHDRAWAL_REFUSALS.noCode.msg)
   }
-  const write = withdrawal(shared) ? withdrawOrder(order) : cancelOrder(order)
+  // the reason is kept with the withdrawal and read back beside the order's state
+  const write = withdrawal(shared) ? withdrawOrder(order, Date.now(), reason) : cancelOrder(order)
   return write.ok ? ctx.ok(null, msg) : ctx.fail(write.code, write.msg)
 }
 

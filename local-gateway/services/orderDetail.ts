@@ -14,11 +14,12 @@ import type { PartyRecord } from '../../shared/partyRecord.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { CASHIER_BANKS } from '../world/cashier.ts'
 import type { World } from '../world/index.ts'
-import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
+import { contState, paymentOf, policyOf } from '../world/orderLifecycle.ts'
 import { applicationNumber, guardianOf, mobileVerified, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord, SignatureRecord } from '../world/orderRecords.ts'
-import { coverTerm } from '../world/policies.ts'
+import { coverTerm, payTerm } from '../world/policies.ts'
 import { setupOf } from '../world/signing.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 /** Relationship codes by the names a record may leave out. */
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }
@@ -117,6 +118,9 @@ function payment(world: World, order: OrderRecord): OrderDetailPayment {
 
 const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
+/** The order's application time ("投保时间", the list's "投保日期"): its submission, "" before it. */
+export const applicationTime = (order: OrderRecord): string => stampOrEmpty(order.submittedAt)
+
 /** Signature records as the details give them. */
 export const signDatas = (records: readonly SignatureRecord[]): OrderSignData[] =>
   records.map((r) => ({ signPage: r.signPage, signType: r.signType, batchFlag: r.batchFlag, imageData: r.imageData }))
@@ -139,7 +143,7 @@ export function orderDetail(world: World, order: OrderRecord, now = Date.now()):
       totalAmount: r.amnt,
       basePremium: r.basePremium,
       period: periodText(r.insuYear),
-      paymentYear: r.payEndYear === '1' || r.payIntv === '0' ? '趸交' : `${r.payEndYear}年`,
+      paymentYear: payTerm(r),
       productCode: order.productCode,
       isMainRisk: r.mainRiskFlag === '1' ? 'M' : 'S',
       riskType: setup.riskType,
@@ -160,7 +164,7 @@ export function orderDetail(world: World, order: OrderRecord, now = Date.now()):
     insuranceCode: applicationNumber(order),
     policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateTimeText(order.createdAt),
-    tdate: stampOrEmpty(order.submittedAt),
+    tdate: applicationTime(order),
     underwritedDate: stampOrEmpty(order.submittedAt),
     paySuccessTime: paid?.status === 'paid' ? stampOrEmpty(paid.settledAt) : '',
     signingTime: stampOrEmpty(policy?.issuedAt),

@@ -13,11 +13,12 @@ import { findOrder, markSubmitted } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
+import { chinaMoment, dayText } from '../world/clock.ts'
 
 type Entry = { orderNo: string; contState: string; name: string; amount: string; tdate: string }
 
 describe('the order life cycle and the order pages’ endpoints', () => {
-  const { world, signIn, send } = chainEndpointTests('orderLifecycle')
+  const { world, signIn, send, reset } = chainEndpointTests('orderLifecycle')
   afterEach(() => vi.useRealTimers())
 
   const inquiry = async (token: string, body: Record<string, string> = {}) =>
@@ -94,15 +95,19 @@ describe('the order life cycle and the order pages’ endpoints', () => {
   it.each([
     ['now', undefined],
     // today's orders were made minutes before the world: still today's just after midnight
-    ['ten seconds after midnight', new Date(2027, 0, 4, 0, 0, 10)],
+    ['ten seconds after midnight, China time', chinaMoment(2027, 1, 4, 0, 0, 10)],
   ])('filters by the day the order was made (%s): today, a range of days with or without times', async (_, moment) => {
-    if (moment) vi.useFakeTimers({ toFake: ['Date'], now: moment })
+    if (moment) {
+      vi.useFakeTimers({ toFake: ['Date'], now: moment })
+      // the orders are seeded around the world's day: a world of that moment
+      reset()
+    }
     const token = signIn(FIXTURE_AGENT)
     const today = (await inquiry(token, { date: '0' })).data.list as Entry[]
-    const day = new Date()
-    const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    const ymd = dayText()
     expect(today.length).toBeGreaterThan(0)
-    expect(today.every((e) => e.tdate.startsWith(ymd))).toBe(true)
+    // the list's date is the submission's now: the day made is the order's own
+    expect(today.every((e) => dayText(findOrder(world(), e.orderNo)!.createdAt) === ymd)).toBe(true)
     const ranged = await inquiry(token, {
       date: '3',
       startDate: `${ymd} 00:00:00`,
@@ -111,6 +116,19 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     expect(ranged.data.total).toBe(today.length)
     const plain = await inquiry(token, { date: '3', startDate: ymd, endDate: ymd })
     expect(plain.data.total).toBe(today.length)
+  })
+
+  it("gives each order's application time as its details do: the submission, none before it", async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const listed = (await inquiry(token, { state: '0' })).data.list as Entry[]
+    const drafts = listed.filter((e) => findOrder(world(), e.orderNo)!.submittedAt === undefined)
+    const submitted = listed.filter((e) => findOrder(world(), e.orderNo)!.submittedAt !== undefined)
+    expect([drafts.length > 0, submitted.length > 0]).toEqual([true, true])
+    for (const entry of [drafts[0], ...submitted.slice(0, 3)]) {
+      const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: entry.orderNo }, token)
+      expect(entry.tdate, entry.orderNo).toBe(detail.data.tdate)
+      expect(detail.data.tdate === '', entry.orderNo).toBe(entry === drafts[0])
+    }
   })
 
   it('pays "29" to "31", then to "02" with a policy number and a "zf" push; "30" when the payment fails', async () => {

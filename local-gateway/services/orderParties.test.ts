@@ -8,7 +8,7 @@ import type { Gateway } from '../server.ts'
 import { controlApi, postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
-import { findOrder } from '../world/orders.ts'
+import { findOrder, slotSigner } from '../world/orders.ts'
 import { SEED_PARTIES } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { WORLD_HEADER } from '../worlds.ts'
@@ -255,6 +255,42 @@ describe('parties of an order and the order as the hub reads it', () => {
       expect((await send(endpoint, body, token)).code, label).toBe(code)
     expect(findOrder(world(), mine)!.parties[0]).toEqual(myParty)
     expect(findOrder(world(), other)!.parties[0]).toEqual(otherParty)
+  })
+
+  it("keeps a minor's guardian as the insured page sends it: read back, in the order detail, asked to sign", async () => {
+    const token = signIn(CHEN)
+    const orderNo = await seed({ step: 'created', product: 'Z01L0001', agentCode: CHEN })
+    await send('INSERTPARTYPIF', { ...holder, id: '', orderNo }, token)
+    const guardian = {
+      guardianName: '林晓雯',
+      guardianGender: '1',
+      guardianBirthDate: '1988-06-15',
+      guardianCertificateType: '0',
+      guardianCertificateNum: '370202198806154521',
+      guardianCertValidateStartDate: '2018-03-01',
+      guardianCertValidateEndDate: '2038-03-01',
+    }
+    // a phone in the body is not the guardian's: only the signing page records one
+    const added = await send('INSERTPARTYPIF', { ...insured, ...guardian, guardianMobile: '13600000000', id: '', orderNo }, token)
+    expect(added).toMatchObject({ code: '0000', data: guardian })
+    const read = async () => (await send('POLICYQUERYPARTYINFO', { id: added.data.id, orderNo }, token)).data.party
+    expect(await read()).toMatchObject(guardian)
+    expect(await read()).not.toHaveProperty('guardianMobile')
+
+    const detail = (await send('ORDETAILQUERY', { orderNo }, token)).data
+    expect(detail.orderDetailInsuranceDtos[0]).toMatchObject({ name: '孙雨桐', guardianName: '林晓雯', guardianCertificateNum: '370202198806154521' })
+    const signer = () => slotSigner(findOrder(world(), orderNo)!, 'bbr', '')
+    expect(signer()).toMatchObject({ name: '林晓雯', role: '被保险人的监护人' })
+
+    // the phone typed at signing stays while she stays the guardian, and goes with her
+    expect((await send('UPDATEGUARDIANMOBILE', { orderNo, mobile: '13705321234' }, token)).code).toBe('0000')
+    expect((await send('POLICYUPDATEPARTYINFO', { ...(await read()), height: '136' }, token)).code).toBe('0000')
+    expect(await read()).toMatchObject({ guardianName: '林晓雯', guardianMobile: '13705321234', height: '136' })
+    const other = { ...guardian, guardianName: '孙伟', guardianGender: '0', guardianCertificateNum: '370202198501014513' }
+    expect((await send('POLICYUPDATEPARTYINFO', { ...(await read()), ...other }, token)).code).toBe('0000')
+    expect(await read()).toMatchObject({ guardianName: '孙伟' })
+    expect(await read()).not.toHaveProperty('guardianMobile')
+    expect(signer()?.name).toBe('孙伟')
   })
 
   it("lets a share token reach its own order's parties only", async () => {

@@ -18,13 +18,21 @@ import {
   type OrderWrite,
 } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
+import type { PartyRecord } from '../../shared/partyRecord.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { findStudentProduct, partyAgeRefusal } from '../world/studentGroup.ts'
 import { requireAgent, agentOwns, orderNoOf, reachOrder } from './access.ts'
+import { priceForOwnInsured } from './trial.ts'
 
 function answer<T>(ctx: HandlerContext, write: OrderWrite<T>, msg: string) {
   return write.ok ? ctx.ok(write.value, msg) : ctx.fail(write.code, write.msg)
+}
+
+/** A written insured: the premium the trial priced follows them. */
+function priced(ctx: HandlerContext, order: OrderRecord, write: OrderWrite<PartyRecord>) {
+  if (write.ok && write.value.partyType === '2') priceForOwnInsured(ctx.world, order)
+  return write
 }
 
 const insertParty = (ctx: HandlerContext<'INSERTPARTYPIF'>) => {
@@ -32,7 +40,7 @@ const insertParty = (ctx: HandlerContext<'INSERTPARTYPIF'>) => {
   if (!order) return undefined
   const refusal = groupLineRefusal(ctx, order, ctx.body)
   if (refusal) return ctx.fail(refusal.code, refusal.msg)
-  return answer(ctx, addParty(order, ctx.body), '保存成功')
+  return answer(ctx, priced(ctx, order, addParty(order, ctx.body)), '保存成功')
 }
 
 export const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
@@ -41,7 +49,7 @@ export const changeParty = (ctx: HandlerContext<'POLICYUPDATEPARTYINFO'>) => {
   const before = findParty(order, text(ctx.body.id))
   const refusal = groupLineRefusal(ctx, order, { ...ctx.body, partyType: before?.partyType ?? ctx.body.partyType })
   if (refusal) return ctx.fail(refusal.code, refusal.msg)
-  return answer(ctx, updateParty(order, ctx.body), '保存成功')
+  return answer(ctx, priced(ctx, order, updateParty(order, ctx.body)), '保存成功')
 }
 
 /** A group line's own rules on a party: its ages. */

@@ -8,6 +8,8 @@ import { findAgentByCode, issueQuickLogin, liveAgentSession } from '../world/age
 import { monthBefore, MONTHS_WITHOUT_PAY } from '../world/salary.ts'
 import { PASSWORD_RULE_MSG } from './agentAccount.ts'
 import { WECHAT_TAKEN_MSG, WRONG_OLD_PASSWORD_MSG } from './loginManage.ts'
+import { LOCKED_MSG } from './login.ts'
+import { MAX_WRONG_PASSWORDS } from '../world/passwordTries.ts'
 import { AGENTS } from '../world/personas.ts'
 import { NOT_OWN_AGENT } from './access.ts'
 
@@ -44,7 +46,7 @@ describe('personal centre endpoints', () => {
     expect(
       await auth(
         '/salaryManage/getSalaryDetails',
-        { agentCode: LI, month: monthBefore(new Date(), 1) },
+        { agentCode: LI, month: monthBefore(Date.now(), 1) },
         token,
       ),
     ).toMatchObject({ code: '1011' })
@@ -205,7 +207,7 @@ describe('personal centre endpoints', () => {
 
   it('gives pay by month, nothing for a month without a record, and refuses a malformed month', async () => {
     const token = signIn(WANG)
-    const month = monthBefore(new Date(), 1)
+    const month = monthBefore(Date.now(), 1)
     const pay = await auth('/salaryManage/getSalaryDetails', { agentCode: WANG, month }, token)
     expect(pay.code).toBe('0000')
     const sum = (items: Array<{ salaryItemTotal: string }>) =>
@@ -218,7 +220,7 @@ describe('personal centre endpoints', () => {
 
     const empty = await auth(
       '/salaryManage/getSalaryDetails',
-      { agentCode: WANG, month: monthBefore(new Date(), MONTHS_WITHOUT_PAY[0]) },
+      { agentCode: WANG, month: monthBefore(Date.now(), MONTHS_WITHOUT_PAY[0]) },
       token,
     )
     expect(empty).toMatchObject({ code: '0000', data: null })
@@ -265,5 +267,34 @@ describe('personal centre endpoints', () => {
     expect(agent.loginPassword).toBe('Newpass#2026')
     expect(agent.quickLogins.finger.size).toBe(0)
     expect(liveAgentSession(world(), token)).toBeUndefined()
+  })
+
+  it('counts wrong old passwords as the login does: the fifth locks the account and ends the session it came through', async () => {
+    const token = signIn(WANG)
+    const agent = findAgentByCode(world(), WANG)!
+    const change = (oldPassword: string, newPassword = 'Newpass#2026', as = token) =>
+      auth('/outerManage/updateOuterManagePassword', { agentCode: WANG, oldPassword, newPassword }, as, true)
+    for (let i = 0; i < MAX_WRONG_PASSWORDS - 1; i++) {
+      expect(await change(`wrong${i}`)).toMatchObject({ code: '1042', msg: WRONG_OLD_PASSWORD_MSG })
+    }
+    expect(liveAgentSession(world(), token)).toBeDefined()
+    expect(await change('wrong-last')).toMatchObject({ code: '1006', msg: LOCKED_MSG })
+    expect(liveAgentSession(world(), token)).toBeUndefined()
+    // the right one no longer helps, through a new session or at the login
+    const second = signIn(WANG)
+    expect(await change('Qinglan#2025', 'Newpass#2026', second)).toMatchObject({ code: '1006', msg: LOCKED_MSG })
+    expect(agent.loginPassword).toBe('Qinglan#2025')
+    const login = await auth('/login/accountPwdLogin', { account: WANG, password: 'Qinglan#2025', clientId: 'flw-1', authCode: '' }, undefined, true)
+    expect(login).toMatchObject({ code: '1006', msg: LOCKED_MSG })
+  })
+
+  it('shares the count with the login: a right old password clears it', async () => {
+    const token = signIn(WANG)
+    const agent = findAgentByCode(world(), WANG)!
+    agent.failedPasswords = MAX_WRONG_PASSWORDS - 1
+    expect(
+      await auth('/outerManage/updateOuterManagePassword', { agentCode: WANG, oldPassword: 'Qinglan#2025', newPassword: 'weak' }, token, true),
+    ).toMatchObject({ code: '1012' })
+    expect(agent.failedPasswords).toBe(0)
   })
 })

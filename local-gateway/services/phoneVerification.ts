@@ -1,13 +1,16 @@
 // SMS verification of a phone number: the party pages verify an entered number with the agent's
 // token; a customer's device verifies the policyholder's reserved mobile with the share token of the
-// order, and the pass is kept on that token for that order. Codes come from the one SMS-code service.
+// order, and the pass is kept on that token for that order and, for a signing link, for the person
+// whose phone it is. Codes come from the one SMS-code service.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { SESSION_EXPIRED, sessionOf } from '../requestChecks.ts'
-import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { checkSmsCode, codeText, sendSmsCode } from './smsCodes.ts'
+import { SMS_CODE_TTL_MS } from '../world/smsCodes.ts'
 import { findSession } from '../world/sessions.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { signerPhones } from '../world/signing.ts'
+import { recordPhonePass } from '../world/links.ts'
 import type { Session } from '../world/frame.ts'
 import { text } from './shared.ts'
 
@@ -46,7 +49,7 @@ function sendAuthCode(ctx: HandlerContext<'SENDAUTHCODE'>) {
   if (type !== '' && !SMS_TYPES.includes(type)) return ctx.fail('1022', '短信类型不正确')
   if (session.kind === 'share' && !reservedMobiles(ctx, session).includes(mobile))
     return ctx.fail('1021', NOT_RESERVED_MSG)
-  const message = (code: string) => `您的验证码为${code}，5分钟内有效，请勿泄露。`
+  const message = (code: string) => codeText(code, SMS_CODE_TTL_MS, '您的')
   return sendSmsCode(ctx, mobile, AUTH_PURPOSE, message, binding(session)) ?? ctx.ok(null, '验证码已发送')
 }
 
@@ -56,8 +59,12 @@ function checkAuthCode(ctx: HandlerContext<'CHECKAUTHCODE'>) {
   const mobile = text(ctx.body.mobile)
   const refusal = checkSmsCode(ctx, mobile, AUTH_PURPOSE, ctx.body.authCode, binding(session))
   if (refusal) return refusal
-  if (session.kind === 'share') session.smsVerifiedOrderNo = session.orderNo
-  else session.verifiedMobiles = [...verifiedBy(session), mobile]
+  if (session.kind === 'share') {
+    session.smsVerifiedOrderNo = session.orderNo
+    // a signing link's pass is the person's whose phone it is
+    const order = findOrder(ctx.world, session.orderNo)
+    if (order) recordPhonePass(session, order, mobile)
+  } else session.verifiedMobiles = [...verifiedBy(session), mobile]
   return ctx.ok(null, '验证成功')
 }
 

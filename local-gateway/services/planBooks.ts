@@ -22,7 +22,7 @@ import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 import { mailHeaderLine } from '../../shared/mailHeader.ts'
 import { isProposalMailAddress } from '../../shared/mailAddress.ts'
-import { requireSeller } from './access.ts'
+import { linkReachesPlanBook, requireSeller, throughLink } from './access.ts'
 
 export const REFUSED = '1111'
 
@@ -53,8 +53,7 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
       session.orderNo = book.planBookId
       session.business = 'planbook'
       session.boundAt = Date.now()
-    } else if (session.business !== 'planbook' || session.orderNo !== book.planBookId)
-      return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
+    } else if (!linkReachesPlanBook(ctx, book)) return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
   }
   return { book }
 }
@@ -104,10 +103,13 @@ export const resultOf: OnBook<'GETPLANBOOKRESULT' | 'NEWPLANBOOKGETPLANBOOKRESUL
     spaceYear: Math.min(10, Math.max(1, Math.trunc(Number(text(ctx.body.spaceYear))) || 1)),
   }
   const shown = proposalResultOf(seed, content, product.item, ctx.world.products.clauses.get(seed.productCode) ?? [], gears)
+  // the customer's e-mail is for the agent's mail field; a link's reader types their own
+  const { email, ...record } = content.record
   return ctx.ok({
     ...shown,
     pbPlanbookResult: {
-      ...content.record,
+      ...record,
+      ...(throughLink(ctx) ? {} : { email: email ?? '' }),
       ...own,
       hotsaleProductImageUrl: product.item.hotsaleProductImageUrl,
       pdfPath: book.pdfPath ?? '',

@@ -4,8 +4,9 @@ import { chainEndpointTests } from '../testing.ts'
 import { FIXTURE_AGENT, OTHER_FIXTURE_AGENT } from '../world/orderFixtures.ts'
 import { contState, settlePayment, startPayment } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
+import { seedOrder } from '../world/orderSeeds.ts'
 import { readPdf, squeeze } from '../world/pdfReader.ts'
-import { policyState, renewalDue, type PolicyRecord } from '../world/policies.ts'
+import { policyOfOrder, policyState, renewalDue, type PolicyRecord } from '../world/policies.ts'
 
 describe('issued policies', () => {
   const { world, signIn, send, url, headers } = chainEndpointTests('policies')
@@ -95,6 +96,42 @@ describe('issued policies', () => {
       ...order.risks.map((r) => r.riskName),
     ])
       expect(read.body).toContain(squeeze(written))
+  })
+
+  const ePolicyBody = async (policy: PolicyRecord) => {
+    const read = await readPdf(new Uint8Array(await (await download(policy.policyCode, signIn(FIXTURE_AGENT))).arrayBuffer()))
+    expect(read.boxes).toEqual([])
+    return read.body
+  }
+
+  it('the electronic policy gives each coverage its cover and payment periods', async () => {
+    const policy = policies().find((p) => p.insuYear === '1000' && p.electronic === 'issued')!
+    const [main] = findOrder(world(), policy.orderNo)!.risks
+    expect(main).toMatchObject({ payEndYear: '10', payIntv: '12' })
+    const body = await ePolicyBody(policy)
+    expect(body).toContain(squeeze('险种名称保险金额（元）保险费（元）保险期间交费期间交费方式'))
+    expect(body).toContain(squeeze(`（主）${main.riskName}${main.amnt}${main.basePremium}终身10年年交`))
+    expect(body).toMatch(/保险期间：[\d-]+[\d:]+至终身/)
+  })
+
+  it('the electronic policy gives each beneficiary its share, and the statutory heirs where none is named', async () => {
+    const seeded = seedOrder(world(), {
+      step: 'submitted',
+      productCode: 'Z01L0001',
+      agentCode: FIXTURE_AGENT,
+      parties: [
+        { partyType: '3', name: '林晓雯', birthDate: '1984-02-11', relateInsuredCode: '31', earningRatio: 60 },
+        { partyType: '3', name: '欧阳翀', birthDate: '1986-05-20', relateInsuredCode: '31', earningRatio: 40 },
+      ],
+    })
+    if (!seeded.ok) throw new Error(seeded.error)
+    const plan = { outcome: 'issued', delayMs: Infinity, errormessage: '' } as const
+    expect(startPayment(world(), seeded.order, { channel: '中国工商银行', plan }).ok).toBe(true)
+    settlePayment(world(), seeded.order)
+    const named = await ePolicyBody(policyOfOrder(world(), seeded.order.orderNo)!)
+    expect(named).toMatch(/受益人：林晓雯.*受益比例：60%受益人：欧阳翀.*受益比例：40%/)
+    expect(named).not.toContain('法定')
+    expect(await ePolicyBody(inState('01')!)).toContain(squeeze('受益人：法定    受益比例：100%'))
   })
 
   it.each([

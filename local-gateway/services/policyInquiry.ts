@@ -4,11 +4,11 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   applyForInvoice,
+  coverEndText,
   coverTerm,
   invoiceState,
   policiesOfAgent,
@@ -22,6 +22,7 @@ import { orderDetail } from './orderDetail.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
 import { NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 
 /** The states of each tab of the policy list: "1" in force, "2" lapsed, anything else every policy. */
@@ -51,7 +52,7 @@ export function policyListItem(ctx: HandlerContext, policy: PolicyRecord): Polic
     amount: policy.amount,
     contState: policyState(policy),
     startDate: dateTimeText(policy.startsAt),
-    endDate: dateTimeText(policy.endsAt),
+    endDate: coverEndText(policy, dateTimeText),
     isLocalOrder: order?.lifecycle?.isLocalOrder ?? '1',
     returncode: invoiceState(policy),
     bz: policy.invoice?.failure ?? '',

@@ -4,6 +4,7 @@ import { createPlanBookOrder } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 import { riskPremiumCents } from '../world/trial.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
+import { benefitRows } from '../world/proposalResults.ts'
 
 const WANG = AGENTS.main.agentCode
 const LI = AGENTS.beijing.agentCode
@@ -93,11 +94,28 @@ describe('proposal input endpoints', () => {
     expect(other.code).toBe('1011')
     expect(t.world().documents.planBooks.at(-1)).toMatchObject({ agentCode: WANG, pdfmodeId: '2', isSign: false })
   })
+
+
+  it.each([
+    ['none given', { age: '', fromAge: '' }],
+    ['another given', { age: '5', fromAge: '5' }],
+  ])('keeps the ages it priced at, from the birth dates, with %s', async (_case, ages) => {
+    const order = createPlanBookOrder(t.world(), { productCode: PRODUCT, agentCode: WANG })
+    const token = t.signIn(WANG)
+    const body = saveBody(order.orderNo, { ...ages, fromBirthdy: '1970-05-05' })
+    const saved = await book('PlanBook/savePlanBookResult', body, token, true)
+    const back = await book('historyPlan/getHistoryPlanMessage', { planBookId: saved.data.planBookId }, token)
+    const age = ageNow('1996-01-01')
+    expect(back.data).toMatchObject({ age: String(age), fromAge: String(ageNow('1970-05-05')) })
+    expect(back.data.pbMainriskpbList[0].minage).toBe(String(age))
+    // the result's and the PDF's benefit rows start at that age
+    expect(benefitRows(t.world().documents.planBooks.at(-1)!.proposal!)[0]).toMatchObject({ year: 1, age })
+  })
 })
 
-function saveBody(orderNo: string) {
+function saveBody(orderNo: string, record: Record<string, string> = {}) {
   return {
-    pbPlanbookResult: { productCode: PRODUCT, agentCode: 'someone', fromName: '张三', modeId: '2', birthday: '1996-01-01', sex: '0', age: '30', firstPrem: '1' },
+    pbPlanbookResult: { productCode: PRODUCT, agentCode: 'someone', fromName: '张三', modeId: '2', birthday: '1996-01-01', sex: '0', age: '30', firstPrem: '1', ...record },
     // a premium the page might claim; the gateway keeps its own
     pbMainriskpbs: [{ riskCode: '1101', riskName: '瑞和', coverage: '100000', prem: '1', paytype: '12', durationPay: '20', durationIns: '1000', durationname: '终身' }],
     pbAttachriskpbs: [],

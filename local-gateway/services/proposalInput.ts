@@ -6,14 +6,17 @@ import type { HandlerContext } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { productSeeds, type ProductSeed } from '../world/productCatalogue.ts'
 import { proposalFormOf } from '../world/proposalForms.ts'
-import { priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
+import { insuredAge, priceProposal, type PricedRisk, type ProposalInsuredIn } from '../world/proposalTrial.ts'
 import { addProposal, PDF_TEMPLATES } from '../world/planBooks.ts'
 import type { PlanBook } from '../world/planBookRecords.ts'
 import { picture } from '../world/pictures.ts'
 import { text } from './shared.ts'
-import { createOrder, setRisks } from '../world/orders.ts'
+import { isProposalMailAddress } from '../../shared/mailAddress.ts'
+import { addProposalParties, createOrder, setRisks } from '../world/orders.ts'
+import { proposalParties } from '../world/proposalParties.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
+import { linkOrderOfPlanBook, linkReachesPlanBook, ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
+import { moveShareToOrder } from '../world/links.ts'
 
 export const PROPOSAL_REFUSALS = {
   product: { code: '1003', msg: '该产品暂不支持建议书' },
@@ -124,9 +127,12 @@ export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLA
   const priced = repriced(seed, recordIn, mains, riders)
   if (!priced.ok) return ctx.fail(priced.code, priced.msg)
   const figures = (code: string) => priced.risks.find((r) => r.riskCode === code)
+  // the ages are the gateway's own, from the birth dates, as the risks were priced
+  const age = String(priced.age)
+  const holderAge = insuredAge({ Birthday: recordIn.fromBirthdy, AgeValue: recordIn.fromAge })
   const withFigures = (risk: Record<string, string>) => {
     const f = figures(risk.riskCode)
-    return f ? { ...risk, coverage: f.get, prem: f.prem } : risk
+    return { ...risk, minage: age, ...(f ? { coverage: f.get, prem: f.prem } : {}) }
   }
   const book = addProposal(ctx.world.documents.planBooks, {
     // the agent of the session, never the body's
@@ -135,7 +141,15 @@ export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLA
     content: {
       productCode: seed.productCode,
       orderNo,
-      record: { ...recordIn, agentCode: owner, firstPrem: priced.sumPrem },
+      record: {
+        ...recordIn,
+        agentCode: owner,
+        firstPrem: priced.sumPrem,
+        age,
+        fromAge: Number.isNaN(holderAge) ? '' : String(holderAge),
+        // kept only as an address the proposal may be mailed to
+        email: isProposalMailAddress((recordIn.email ?? '').trim()) ? recordIn.email.trim() : '',
+      },
       mainRisks: mains.map(withFigures),
       riders: riders.map(withFigures),
       createdAt: Date.now(),
@@ -172,8 +186,8 @@ const message = (ctx: HandlerContext<'GETHISTORYPLANMESSAGE'>) => {
 }
 
 /**
- * An order of the application hub made from a proposal: its product and risks as the proposal
- * holds them. Refused for a proposal-only product and for a "02" proposal not signed yet.
+ * An order of the application hub made from a proposal: its product, risks and persons as the
+ * proposal holds them. Refused for a proposal-only product and for a "02" proposal not signed yet.
  */
 const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
   const seller = requireSeller(ctx)
@@ -183,9 +197,12 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
   const content = book.proposal
   const seed = content && proposalSeed(content.productCode)
   if (!content || !seed) return refuse(ctx, PROPOSAL_REFUSALS.noBook)
-  if (!boundTo(ctx, book)) return refuse(ctx, PROPOSAL_REFUSALS.book)
+  if (!linkReachesPlanBook(ctx, book)) return refuse(ctx, PROPOSAL_REFUSALS.book)
   if (seed.proposalSign === '03') return refuse(ctx, PROPOSAL_REFUSALS.proposalOnly)
   if (seed.proposalSign === '02' && !book.signature) return refuse(ctx, PROPOSAL_REFUSALS.unsigned)
+  // a customer's link makes one order from its proposal, which it then reaches (a second tap leads there)
+  const made = linkOrderOfPlanBook(ctx, book)
+  if (made) return ctx.ok(made.orderNo)
   const order = createOrder(ctx.world, { productCode: seed.productCode, agentCode: seller.profile.agentCode, origin: 'proposal' })
   order.planBookId = book.planBookId
   const risk = (r: Record<string, string>, main: boolean) => ({
@@ -201,13 +218,9 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
     survivalStyle: r.survivalReceType ?? '',
   })
   setRisks(order, [...content.mainRisks.map((r) => risk(r, true)), ...content.riders.map((r) => risk(r, false))])
+  addProposalParties(order, proposalParties(content.record))
+  moveShareToOrder(sessionOf(ctx), order.orderNo)
   return ctx.ok(order.orderNo)
-}
-
-/** A customer's token reaches only the plan book it was bound to. */
-function boundTo(ctx: HandlerContext, book: PlanBook): boolean {
-  const session = sessionOf(ctx)
-  return session?.kind !== 'share' || (session.business === 'planbook' && session.orderNo === book.planBookId)
 }
 
 export const proposalInputFeature: GatewayFeature = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { REFUSED } from './planBooks.ts'
-import { createPlanBookOrder } from '../world/orders.ts'
+import { createOrder, createPlanBookOrder, updateParty } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 
@@ -198,6 +198,97 @@ describe('proposal result', () => {
     const order = t.world().orders.list.find((o) => o.orderNo === answer.data)!
     expect(order).toMatchObject({ productCode, agentCode: WANG, origin: 'proposal', planBookId })
     expect(order.risks).toMatchObject([{ riskCode: mainRiskOf(productCode), mainRiskFlag: '1', amnt: '100000' }])
+    // the customer insures herself: one person, brought in from the proposal
+    const person = { name: '张三', gender: '0', birthDate: '1996-06-01', relateInsuredCode: '00', planbookFlag: '1' }
+    expect(order.parties).toMatchObject([
+      { partyType: '1', ...person },
+      { partyType: '2', ...person },
+    ])
+  })
+
+  it('brings a proposal for another person in as the policyholder and an insured of that relation, who keep the mark', async () => {
+    const token = t.signIn(WANG)
+    const planBook = createPlanBookOrder(t.world(), { productCode: 'Z01L0001', agentCode: WANG })
+    const saved = await t.send(
+      'SAVEPLANBOOK',
+      {
+        pbPlanbookResult: {
+          productCode: 'Z01L0001',
+          modeId: '1',
+          fromName: '林晓雯',
+          fromSex: '1',
+          fromBirthdy: '1988-06-15',
+          fromAge: '37',
+          fromOccupationCode: '2050101',
+          birthday: '2016-09-02',
+          sex: '1',
+          age: '9',
+          relation: '32',
+          occupationCode: '1201006',
+          socialHealth: '1',
+        },
+        pbMainriskpbs: [{ riskCode: '1101', riskName: '瑞和', coverage: '100000', prem: '', paytype: '12', durationPay: '20', durationIns: '1000', durationname: '终身' }],
+        pbAttachriskpbs: [],
+        orderNo: planBook.orderNo,
+      },
+      token,
+      true,
+    )
+    const answer = await t.send('INITJYSORDER', { planBookId: saved.data.planBookId }, token)
+    const order = t.world().orders.list.find((o) => o.orderNo === answer.data)!
+    expect(order.parties).toMatchObject([
+      { partyType: '1', name: '林晓雯', gender: '1', birthDate: '1988-06-15', careerCode: '2050101', relateInsuredCode: '31', planbookFlag: '1' },
+      { partyType: '2', name: '', gender: '1', birthDate: '2016-09-02', careerCode: '1201006', relateInsuredCode: '32', relateInsuredName: '子女', isOtherSec: '1', planbookFlag: '1' },
+    ])
+    const insured = order.parties[1]
+    // the insured page saves her name; the mark is the order's, not the page's
+    expect(updateParty(order, { ...insured, name: '孙雨桐', planbookFlag: '0' }).ok).toBe(true)
+    expect(order.parties[1]).toMatchObject({ name: '孙雨桐', planbookFlag: '1' })
+  })
+
+  it("a customer's link makes one order from its proposal and goes on to it: the order's reads, its proposal still, nothing else", async () => {
+    const { token: agent, planBookId } = await savedProposal()
+    const other = await savedProposal()
+    const token = (await t.send('SHARETOKENDATA', { token: agent }, agent)).data as string
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId }, token)).code).toBe('0000')
+    const made = await t.send('INITJYSORDER', { planBookId }, token)
+    expect(made.code).toBe('0000')
+    const orderNo = made.data as string
+    expect(t.world().orders.list.find((o) => o.orderNo === orderNo)).toMatchObject({ agentCode: WANG, origin: 'proposal', planBookId })
+    expect((await t.send('POLICYQUERYORDERINFORMATION', { orderNo }, token)).code).toBe('0000')
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId }, token)).code).toBe('0000')
+    // a second tap leads to the same order
+    expect((await t.send('INITJYSORDER', { planBookId }, token)).data).toBe(orderNo)
+    expect(t.world().orders.list.filter((o) => o.planBookId === planBookId)).toHaveLength(1)
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId: other.planBookId }, token)).code).toBe('1011')
+    expect((await t.send('INITJYSORDER', { planBookId: other.planBookId }, token)).code).toBe('1011')
+    const agentsOrder = createOrder(t.world(), { productCode: 'Z01L0001', agentCode: WANG, origin: 'app' }).orderNo
+    expect((await t.send('POLICYQUERYORDERINFORMATION', { orderNo: agentsOrder }, token)).status).toBe(403)
+  })
+
+  it.each([
+    ['a valid one', ' zhao@example.cn ', 'zhao@example.cn'],
+    ['one not to be mailed to', 'zhao@example.cn\r\nBcc: x@y.cn', ''],
+  ])("keeps the customer's e-mail of the save, %s, and answers it to the agent only", async (_case, email, kept) => {
+    const token = t.signIn(WANG)
+    const order = createPlanBookOrder(t.world(), { productCode: 'Z01L0001', agentCode: WANG })
+    const saved = await t.send(
+      'SAVEPLANBOOK',
+      {
+        pbPlanbookResult: { productCode: 'Z01L0001', fromName: '张三', modeId: '1', birthday: '1996-06-01', sex: '0', relation: '00', email },
+        pbMainriskpbs: [{ riskCode: '1101', riskName: '瑞和', coverage: '100000', prem: '', paytype: '12', durationPay: '20', durationIns: '1000', durationname: '终身' }],
+        pbAttachriskpbs: [],
+        orderNo: order.orderNo,
+      },
+      token,
+      true,
+    )
+    const planBookId = saved.data.planBookId as string
+    expect((await t.send('GETPLANBOOKRESULT', { planBookId }, token)).data.pbPlanbookResult.email).toBe(kept)
+    const share = (await t.send('SHARETOKENDATA', { token }, token)).data as string
+    const read = await t.send('GETPLANBOOKRESULT', { planBookId }, share)
+    expect(read.code).toBe('0000')
+    expect(read.data.pbPlanbookResult).not.toHaveProperty('email')
   })
 
   it("refuses a hub order from another agent's proposal", async () => {

@@ -102,6 +102,15 @@ describe('receipt acknowledgements and paper policies', () => {
     expect((await send('GETRECEIPTSIGNBYCONTNO', { contNo: row.ContNo }, token)).data).toHaveLength(1)
   })
 
+  it("signs the receipt's code as the insurer's and gives it the ten minutes its page tells", async () => {
+    const token = signIn(FIXTURE_AGENT)
+    const { serial } = await start(token)
+    const mobile = findReceipt(world(), serial)!.tbrmobile
+    expect((await code(token, mobile, '5', false)).code).toBe('0000')
+    const sent = world().smsOutbox.filter((m) => m.phone === mobile).at(-1)!
+    expect(sent.text).toBe(`【青岚人寿】您的验证码为${sent.code}，10分钟内有效，请勿泄露。`)
+  })
+
   it('refuses another agent’s receipts and policies, and codes to a mobile no receipt reserves', async () => {
     const token = signIn(FIXTURE_AGENT)
     const { row, serial } = await start(token)

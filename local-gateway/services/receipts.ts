@@ -9,7 +9,6 @@ import type { Agent } from '../world/agentAccounts.ts'
 import type { Session } from '../world/frame.ts'
 import { smsVerified } from '../world/links.ts'
 import { findOrder, partiesOf, signerRefusal } from '../world/orders.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { tellAgent } from '../world/agentMessages.ts'
 import {
   applyForPaper,
@@ -34,6 +33,7 @@ import { pageOf, policyListItem } from './policyInquiry.ts'
 import { SIGNATURE_SAVED, signatureImage } from './signing.ts'
 import { webSmsChecked } from './webSms.ts'
 import { forOwnAgent, NO_RECEIPT, NOT_YOUR_POLICY, PAPER_BUSINESS, reachLinkedPolicy, reachReceipt, requireAgent } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 /** The SMS types of the receipt page and of the paper policy. */
 export const RECEIPT_SMS_TYPE = '5'

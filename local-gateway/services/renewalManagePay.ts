@@ -15,7 +15,7 @@ import { issuePayChange } from '../world/renewalPayChanges.ts'
 import { BANK_SIGNING } from '../world/renewalSigning.ts'
 import type { AgentRenewal } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { checkSmsCode, codeText, sendSmsCode } from './smsCodes.ts'
 import { OTHER_ORDER, reachRenewal, refused, requireAgent } from './access.ts'
 
 export const PAY_CODE_PURPOSE = 'renewalPayCode'
@@ -79,7 +79,7 @@ function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
   const mobile = text(ctx.body.mobile)
   // the code goes to the policyholder's own mobile only
   if (!mobile || mobile !== holderOf(ctx, own)?.mobile) return ctx.fail('1021', '手机号与投保预留手机号不一致')
-  const message = (code: string) => `您正在办理续期保费交费，验证码${code}，6分钟内有效，请勿泄露。`
+  const message = (code: string) => codeText(code, PAY_CODE_LIFE_MS, '您正在办理续期保费交费，')
   return sendSmsCode(ctx, mobile, PAY_CODE_PURPOSE, message, binding(ctx, own), PAY_CODE_LIFE_MS) ?? ctx.ok(null, '验证码已发送')
 }
 

@@ -4,6 +4,7 @@ import { seedOrder, SEED_PARTIES } from '../world/orderSeeds.ts'
 import { applicationNumber, findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
 import { WITHDRAWAL_REFUSALS } from './withdrawal.ts'
+import { REASON_MAX, REASON_TOO_LONG } from './orderCancellation.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const RURAL = AGENTS.rural.agentCode
@@ -57,6 +58,18 @@ describe('rural construction withdrawal', () => {
 
     const listed = order().orderNo
     expect((await withdraw(listed, signIn(RURAL), '客户申请撤单')).code).toBe('0000')
+  })
+
+  it('keeps the reason a withdrawal gives, read back beside the state; one over its length is refused', async () => {
+    const { orderNo } = order()
+    const agent = signIn(RURAL)
+    expect((await codeCheck(agent, reservedMobile(findOrder(world(), orderNo)!))).code).toBe('0000')
+    expect(await withdraw(orderNo, agent, '迁'.repeat(REASON_MAX + 1))).toMatchObject(REASON_TOO_LONG)
+    expect(findOrder(world(), orderNo)!.cancelledAt).toBeUndefined()
+    const reason = '家中变故，'.repeat(REASON_MAX / 5)
+    expect((await withdraw(orderNo, agent, reason)).code).toBe('0000')
+    const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo }, agent)
+    expect(detail.data).toMatchObject({ contState: '28', reason })
   })
 
   it('a customer’s withdrawal link ("cancle"): its own order and the notice’s slot only, after its own code check, whatever the reason', async () => {

@@ -2,11 +2,11 @@ import { PDFDict, PDFDocument, PDFName } from 'pdf-lib'
 import WebSocket from 'ws'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Gateway } from '../server.ts'
-import { controlApi, passFaceCheck, postForm, startApiGateway } from '../testing.ts'
+import { controlApi, passFaceCheck, passPhoneCheck, postForm, startApiGateway } from '../testing.ts'
 import { findAgentByCode, openAgentSession } from '../world/agents.ts'
 import type { World } from '../world/index.ts'
-import { seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
-import { findOrder, slotSigner } from '../world/orders.ts'
+import { ADULT_INSURED, SEED_PARTIES, seedOrder, type SigningSeed } from '../world/orderSeeds.ts'
+import { findOrder, guardianOf, setGuardians, slotSigner } from '../world/orders.ts'
 import { fixState } from '../world/orders.ts'
 import { addInterlink, bindShareToken } from '../world/links.ts'
 import { issueShareToken } from '../world/sessions.ts'
@@ -234,8 +234,8 @@ describe('signing endpoints', () => {
   it('a child insured entered with no guardian of her own is signed for by the policyholder, her parent', async () => {
     const token = signIn(WANG)
     const { orderNo } = seed().order
-    // the party pages send no guardian: the order holds none
-    delete findOrder(world(), orderNo)!.guardians
+    // an order whose insured holds no guardian of her own
+    setGuardians(findOrder(world(), orderNo)!, [])
     const { data } = await call(SVC, '/orderInfo/orderDetailQuery', { orderNo }, token)
     expect(data.orderDetailInsuranceDtos[0]).toMatchObject({ name: '孙雨桐', guardianName: '赵丽娜' })
     expect(await save(orderNo, token, { signType: 'bbr', signName: '孙雨桐' })).toMatchObject({ code: '1111' })
@@ -317,8 +317,8 @@ describe('signing endpoints', () => {
       })
       return { code: ((await res.json()) as { code: string }).code, token }
     }
-    const smsPassed = (token: string, orderNo: string) => {
-      world().sessions.get(token)!.smsVerifiedOrderNo = orderNo
+    const smsPassed = (token: string) => {
+      passPhoneCheck(world(), world().sessions.get(token)!)
       return token
     }
     const GUARDIAN_PHONE = '13705321234'
@@ -327,7 +327,7 @@ describe('signing endpoints', () => {
     it.each<[string, (orderNo: string) => Promise<string>, string]>([
       [
         'no signer set signs nothing',
-        async (o) => save(o, smsPassed(signingToken(o, []), o)).then((r) => r.code),
+        async (o) => save(o, smsPassed(signingToken(o, []))).then((r) => r.code),
         '2126',
       ],
       [
@@ -335,7 +335,7 @@ describe('signing endpoints', () => {
         async (o) => {
           const session = issueShareToken(world(), { subject: WANG })
           bindShareToken(session, { agentCode: WANG, orderNo: o, business: 'sign' })
-          return (await save(o, smsPassed(session.token, o))).code
+          return (await save(o, smsPassed(session.token))).code
         },
         '2126',
       ],
@@ -348,24 +348,24 @@ describe('signing endpoints', () => {
             worldHeader(),
           )
           const { token } = (await res.json()) as { token: string }
-          return (await save(o, smsPassed(token, o))).code
+          return (await save(o, smsPassed(token))).code
         },
         '2126',
       ],
       [
         "the agent's slot is never a link's",
         async (o) =>
-          save(o, smsPassed(signingToken(o, ['tbr', 'ywy']), o), { signType: 'ywy' }).then((r) => r.code),
+          save(o, smsPassed(signingToken(o, ['tbr', 'ywy'])), { signType: 'ywy' }).then((r) => r.code),
         '2126',
       ],
       [
         'a slot outside the set',
-        async (o) => save(o, smsPassed(signingToken(o, ['tbr']), o), { signType: 'bbr' }).then((r) => r.code),
+        async (o) => save(o, smsPassed(signingToken(o, ['tbr'])), { signType: 'bbr' }).then((r) => r.code),
         '2126',
       ],
       [
         'the set’s own slot',
-        async (o) => save(o, smsPassed(signingToken(o, ['tbr']), o)).then((r) => r.code),
+        async (o) => save(o, smsPassed(signingToken(o, ['tbr']))).then((r) => r.code),
         '0000',
       ],
       ['INSERTTOKEN with "ywy" in the set', async (o) => (await insertToken(o, ['tbr', 'ywy'])).code, '3212'],
@@ -428,7 +428,7 @@ describe('signing endpoints', () => {
       const { orderNo } = seed().order
       const share = signingToken(orderNo, ['tbr'])
       const session = world().sessions.get(share)!
-      session.smsVerifiedOrderNo = orderNo
+      passPhoneCheck(world(), session)
       addInterlink(world(), {
         orderNo,
         type: 'normalSigntbr',
@@ -440,6 +440,41 @@ describe('signing endpoints', () => {
       expect(await save(orderNo, share, { signType: 'tbr' })).toMatchObject({ code: '0000' })
     })
 
+    const [HOLDER] = SEED_PARTIES
+    /** The policyholder insured as herself: one person in both slots. */
+    const SELF = [{ ...HOLDER, partyType: '2', relateInsuredCode: '00', relateInsuredName: '本人' }]
+
+    // who the order's parties are, the link's signer set, the slot it signs, the answer
+    it.each<[string, Record<string, unknown>[], SigningSeed, string[], string, string]>([
+      ['the self-insured policyholder’s link signs her insured slot', SELF, {}, ['tbr'], 'bbr', '0000'],
+      ['the self-insured insured’s link signs her policyholder slot', SELF, {}, ['bbr'], 'tbr', '0000'],
+      ['a mother’s link signs her child’s guardian slot', [], {}, ['tbr'], 'bbr', '0000'],
+      ['the child’s guardian’s link signs the mother’s policyholder slot', [], {}, ['bbr'], 'tbr', '0000'],
+      [
+        'the policyholder’s link leaves the slot of a guardian who is another person',
+        [],
+        { guardians: [{ guardianName: '孙伟', guardianCertificateType: '0', guardianMobile: GUARDIAN_PHONE }] },
+        ['tbr'],
+        'bbr',
+        '2126',
+      ],
+      ['the policyholder’s link leaves an adult insured’s slot', [ADULT_INSURED], {}, ['tbr'], 'bbr', '2126'],
+    ])('one link per person: %s', async (_label, parties, signing, signers, signType, code) => {
+      const seeded = seedOrder(world(), { step: 'declared', productCode: 'Z01L0001', agentCode: WANG, parties, signing })
+      if (!seeded.ok) throw new Error(seeded.error)
+      const { orderNo } = seeded.order
+      const share = signingToken(orderNo, signers)
+      // the link's person passes the phone check on her own phone
+      expect(await call(SVC, '/sms/sendAuthCode', { mobile: HOLDER_PHONE, type: '3' }, share)).toMatchObject({
+        code: '0000',
+      })
+      const checked = await call(SVC, '/sms/checkAuthCode', { mobile: HOLDER_PHONE, authCode: lastCode(HOLDER_PHONE) }, share)
+      expect(checked.code).toBe('0000')
+      expect(await save(orderNo, share, { signType })).toMatchObject({ code })
+      const signed = (findOrder(world(), orderNo)!.signatures ?? []).map((r) => r.signType)
+      expect(signed).toEqual(code === '0000' ? [signType] : [])
+    })
+
     it("keeps the guardian's phone the agent typed", async () => {
       const { orderNo } = seed({ guardians: [{ guardianName: '孙伟' }] }).order
       const token = signIn(WANG)
@@ -449,7 +484,7 @@ describe('signing endpoints', () => {
       expect(
         await call(SVC, '/orderpartyinfo/updateGuardianMobile', { orderNo, mobile: '13705321234' }, token),
       ).toMatchObject({ code: '0000' })
-      expect(findOrder(world(), orderNo)!.guardians![0].guardianMobile).toBe('13705321234')
+      expect(guardianOf(findOrder(world(), orderNo)!, 0).guardianMobile).toBe('13705321234')
     })
   })
 })

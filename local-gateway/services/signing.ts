@@ -9,6 +9,7 @@ import {
   markSigningLeft,
   saveSignature,
   setGuardianMobile,
+  slotSigner,
   type OrderWrite,
 } from '../world/orders.ts'
 import type { OrderRecord, SignatureInput } from '../world/orderRecords.ts'
@@ -17,10 +18,12 @@ import {
   listSignatures,
   missingSignatures,
   signDocuments,
+  linkSignsSlot,
   signerTypes,
-  signsSlot,
   slotIds,
 } from '../world/signing.ts'
+import { phonePassed } from '../world/links.ts'
+import type { Session } from '../world/frame.ts'
 import { saveLetterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderDetail, signDatas } from './orderDetail.ts'
@@ -91,13 +94,23 @@ export function signatureImage(base64: string): boolean {
   return base64Image(base64)?.kind === 'png'
 }
 
+/**
+ * Why a customer's link may not sign that slot, or null: it signs its own signers' slots only (every
+ * slot of a person it names; no set signs nothing, and never the agent's), each after its signer's
+ * own phone check.
+ */
+export function linkSlotRefusal(session: Session, order: OrderRecord, signType: string) {
+  if (!linkSignsSlot(order, session.signers, signType)) return SIGN_REFUSALS.notYourSlot
+  const person = slotSigner(order, signType, '')?.person ?? ''
+  return phonePassed(session, order, person) ? null : SIGN_REFUSALS.unverified
+}
+
 const saveSign = (ctx: HandlerContext) => {
   const order = signingOrder(ctx, field(ctx, 'orderNo'))
   if (!order) return undefined
   const session = sessionOf(ctx)!
-  // a customer's link signs its own signers' slots only: no set signs nothing, and never the agent's
-  if (session.kind === 'share' && !signsSlot(session.signers, field(ctx, 'signType')))
-    return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
+  const refusal = session.kind === 'share' ? linkSlotRefusal(session, order, field(ctx, 'signType')) : null
+  if (refusal) return ctx.fail(refusal.code, refusal.msg)
   const signPage = field(ctx, 'signPage')
   const signType = field(ctx, 'signType')
   const batchFlag = field(ctx, 'batchFlag')

@@ -3,7 +3,9 @@
 // to the order, saves one; the image and datagram are checked as on the signing lists.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { applicationNumber, partiesOf, saveSignature } from '../world/orders.ts'
+import { applicationNumber, partiesOf, saveSignature, slotSigner } from '../world/orders.ts'
+import { phonePassed } from '../world/links.ts'
+import { NO_PHONE_CHECK } from '../shareReach.ts'
 import { CANCEL_SIGN_PAGE, isWithdrawalBusiness, saveCancelSignature } from '../world/withdrawal.ts'
 import { letterSignature } from './cashierLetters.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -35,6 +37,10 @@ const saveSingle = (ctx: HandlerContext) => {
   // a withdrawal link signs its notice only, a group order's link its head of household's slot only
   if (session.kind === 'share' && !linkSlot(session.business, signPage, signType))
     return ctx.fail(SIGN_REFUSALS.notYourSlot.code, SIGN_REFUSALS.notYourSlot.msg)
+  // and the household head signs after their own phone check
+  const head = slotSigner(order, 'tbr', '')?.person ?? ''
+  if (session.kind === 'share' && session.business === GROUP_SIGN_BUSINESS && !phonePassed(session, order, head))
+    return ctx.fail(NO_PHONE_CHECK.njxsign.code, NO_PHONE_CHECK.njxsign.msg)
   // a request that names no signing mode is stored as a single signature's
   if (!['', '1', '2'].includes(batchFlag) || text(ctx.body.signFlag) !== 'CA')
     return ctx.fail(SIGN_REFUSALS.flags.code, SIGN_REFUSALS.flags.msg)

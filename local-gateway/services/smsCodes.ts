@@ -8,6 +8,13 @@ import { SMS_CODE_MSGS, SMS_CODE_REFUSAL, type SmsBinding } from '../world/smsCo
 const numberSetting = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined
 
+/** The insurer's signature that opens every text it sends (the banks sign theirs). */
+export const SMS_SIGNATURE = '【青岚人寿】'
+
+/** The insurer's text of a code: its signature, the code and how long it lasts. */
+export const codeText = (code: string, lifeMs: number, business = ''): string =>
+  `${SMS_SIGNATURE}${business}验证码为${code}，${lifeMs / 60000}分钟内有效，请勿泄露。`
+
 /** How a code sent shows on the gateway's console, as the phone would show it. */
 export const smsLine = (phone: string, purpose: string, text: string): string =>
   `[sms] ${phone} (${purpose}): ${text}`
@@ -33,7 +40,12 @@ export function sendSmsCode(
     // each session that asks counts on its own; a request without one counts as the phone's own
     sender: binding.token ?? sessionOf(ctx)?.token ?? '',
   })
-  if ('refused' in issued) return ctx.fail(SMS_CODE_REFUSAL[issued.refused], SMS_CODE_MSGS[issued.refused])
+  if ('refused' in issued) {
+    if (issued.refused === 'tooMany') return ctx.fail(SMS_CODE_REFUSAL.tooMany, SMS_CODE_MSGS.tooMany)
+    // the refusal names the wait, in its text and as its data (whole seconds)
+    const seconds = Math.ceil(issued.waitMs / 1000)
+    return ctx.fail(SMS_CODE_REFUSAL.tooSoon, SMS_CODE_MSGS.tooSoon(seconds), seconds)
+  }
   const text = message(issued.code)
   sendSms(ctx.world, { phone, purpose, code: issued.code, text })
   if (!process.env.VITEST) console.log(smsLine(phone, purpose, text))

@@ -3,6 +3,7 @@ import { chainEndpointTests } from '../testing.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
+import { ID_MESSAGES } from '../../shared/identityNumber.ts'
 
 const CHEN = AGENTS.bank.agentCode
 const WANG = AGENTS.main.agentCode
@@ -22,7 +23,7 @@ describe('the step flow’s policyholder', () => {
     name: '赵丽娜',
     birthDate: '1986-05-02',
     certificateType: '0',
-    certificateNum: '370202198605021226',
+    certificateNum: '370202198605021220',
     mobile: '13953201111',
     residentsType: '1',
     salary: 20,
@@ -61,6 +62,31 @@ describe('the step flow’s policyholder', () => {
     const long = await send('INSUREDINFOINTERFACETB', holder(orderNo, { contactAddrDetail: '路'.repeat(201) }), signIn(CHEN), true)
     expect(long.code).toBe('1111')
     expect(partiesOf(findOrder(world(), orderNo)!, '1')).toEqual([])
+  })
+
+  it.each([
+    ['INSUREDINFOINTERFACETB', '1'],
+    ['INSUREDINFOINTERFACEBB', '2'],
+  ] as const)('%s refuses an identity card whose number is none, storing nothing; another certificate is its own', async (key, partyType) => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    const party = (certificateType: string, certificateNum: string) =>
+      key === 'INSUREDINFOINTERFACETB'
+        ? holder(orderNo, { certificateType, certificateNum })
+        : { orderNo, partyType, id: 0, name: '王小明', birthDate: '2018-12-01', relateInsuredCode: '32', certificateType, certificateNum }
+    for (const [number, msg] of [
+      ['123', ID_MESSAGES.format],
+      ['1234', ID_MESSAGES.format],
+      ['990202198605021226', ID_MESSAGES.area],
+      ['370202198613021222', ID_MESSAGES.birthday],
+      ['370202198605021227', ID_MESSAGES.check],
+    ]) {
+      const refused = await send(key, party('0', number), token, true)
+      expect([refused.code, refused.msg]).toEqual(['1111', msg])
+    }
+    expect(partiesOf(findOrder(world(), orderNo)!, partyType)).toEqual([])
+    expect((await send(key, party('1', 'E12345678'), token, true)).code).toBe('0000')
+    expect((await send(key, party('0', key === 'INSUREDINFOINTERFACETB' ? '370202198605021220' : '37020220181201452X'), token, true)).code).toBe('0000')
   })
 
   it('keeps one insured of a step order saved without a party id; another agent’s order stays untouched', async () => {

@@ -16,6 +16,7 @@ import {
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { text } from './shared.ts'
 import { stepNotices } from '../../shared/stepNotices.ts'
+import { partyIdentityProblem } from '../../shared/identityNumber.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
 const ANNUITY = '8'
@@ -27,6 +28,8 @@ export function saveStepInsured(ctx: HandlerContext) {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const values = { ...ctx.body, partyType: '2' }
+  const identity = partyIdentityProblem(ctx.body.certificateType, ctx.body.certificateNum)
+  if (identity) return ctx.fail('1111', identity)
   const [insured] = partiesOf(order, '2')
   const write = insured ? updateParty(order, { ...values, id: insured.id }) : addParty(order, { ...values, id: '' })
   return write.ok ? ctx.ok(null, '保存成功') : ctx.fail('1111', write.msg)
@@ -51,6 +54,8 @@ const policyholder = (ctx: HandlerContext<'INSUREDINFOINTERFACETB'>) => {
   const payment = (ctx.body.paymentInfoDto ?? {}) as Record<string, unknown>
   const bankCode = text(payment.lqAccBankCode)
   const bank = BANKS.find((b) => b.bankCode === bankCode && !WALLETS.has(b.bankCode))
+  const identity = partyIdentityProblem(ctx.body.certificateType, ctx.body.certificateNum)
+  if (identity) return ctx.fail('1111', identity)
   if (annuityOf(order)) {
     if (!bank) return ctx.fail('1111', '领取账户信息不能为空')
     if (!/^\d{12,30}$/.test(text(payment.lqAccno))) return ctx.fail('1111', '银行账户有误')

@@ -4,6 +4,7 @@ import { AGENTS } from '../world/personas.ts'
 import { fixState } from '../world/orders.ts'
 import { addGroupMembers, TEAM_SEATS, unitMembers } from '../world/team.ts'
 import { findAgentByCode } from '../world/agents.ts'
+import { compactDay, dayText } from '../world/clock.ts'
 
 const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
 
@@ -149,8 +150,7 @@ describe("a leader's policies", () => {
 
 describe("a leader's manpower", () => {
   const { signIn, send } = chainEndpointTests('team-manpower')
-  const now = new Date()
-  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+  const month = compactDay().slice(0, 6)
 
   it("answers the month's counts and lists, lapsed members flagged, the new ones by referrer", async () => {
     const token = signIn(HEAD)
@@ -194,8 +194,7 @@ describe("a team member's policy read by the leader", () => {
 describe('the department of the login printed at start', () => {
   const { signIn, send } = chainEndpointTests('team-printed')
   const PRINTED = AGENTS.main.agentCode
-  const now = new Date()
-  const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+  const month = compactDay().slice(0, 6)
 
   it('has groups with members, figures of every period and the month’s manpower', async () => {
     const token = signIn(PRINTED)
@@ -277,9 +276,6 @@ describe("the team's figures and the lists behind them", () => {
     expect(targets.data.closingDate).toBe(today())
   })
 
-  const today = () => {
-    const d = new Date()
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-  }
+  const today = () => dayText()
   const unitLeaderOf = (agentCode: string) => world().team.units.find((u) => unitMembers(world().team, u.head).has(agentCode))!.head
 })

@@ -7,16 +7,16 @@ import type { Agent } from '../world/agentAccounts.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
-import { policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
+import { coverEndText, policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
 import { groupsOf, recordReminder, TEAM_ORDER_STATES, unitMembers, unitOf } from '../world/team.ts'
 import { figuresFor, fycOf, monthSales, periodPolicies, PERIODS, preCollected } from '../world/teamFigures.ts'
 import type { Period, TeamGroup } from '../world/teamRecords.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
-import { dayText as dateText } from '../world/clockText.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'
 import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
+import { dayText, monthText } from '../world/clock.ts'
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
@@ -52,7 +52,7 @@ const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agen
   const person = findAgentByCode(ctx.world, named)?.profile
   return ctx.ok({
     // the figures are counted up to today
-    closingDate: dateText(Date.now()),
+    closingDate: dayText(Date.now()),
     ...structuredClone(found),
     channel: person?.channel ?? '',
     childChannel: (person?.childChannel ?? '').slice(0, 2),
@@ -71,7 +71,7 @@ const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode'
     level: unit.level,
     groupSize: groups.length,
     departmentMemberSize: onJobCount(groups),
-    endDate: dateText(Date.now()),
+    endDate: dayText(Date.now()),
     groupinfolist: groups.map((g) => ({
       groupName: g.groupName,
       foundDate: g.foundDate,
@@ -149,13 +149,13 @@ const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, age
     tbrName: partyName(order, '1'),
     bbrName: partyName(order, '2'),
     totalPrem: totalPremium(order),
-    tbTime: dateText(order.submittedAt ?? order.createdAt),
+    tbTime: dayText(order.submittedAt ?? order.createdAt),
     ddState: TEAM_ORDER_STATES[contState(ctx.world, order)] ?? '核保中',
   }))
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(orders.length / pageSize), total: orders.length })
 })
 
-const thisMonth = (now = new Date()) => `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`
+const thisMonth = (now = Date.now()) => monthText(now).replace('-', '')
 
 const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, named) => {
   if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
@@ -242,8 +242,8 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
       tbrName: order ? partyName(order, '1') : '',
       totalPrem: p.amount,
       bdState: policyState(p) === '01' ? '0' : '1',
-      durationStart: dateText(p.startsAt),
-      durationEnd: dateText(p.endsAt),
+      durationStart: dayText(p.startsAt),
+      durationEnd: coverEndText(p, dayText),
       fyc: fycOf(p).toFixed(2),
     }
   })

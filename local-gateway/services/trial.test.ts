@@ -6,7 +6,7 @@ import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { saveSnapshot } from '../world/documents.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
-import { findOrder } from '../world/orders.ts'
+import { findOrder, totalPremium } from '../world/orders.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { riskPremiumCents } from '../world/trial.ts'
 import { AGENTS } from '../world/personas.ts'
@@ -87,6 +87,25 @@ describe('premium trial, group-product check and the order’s nodes', () => {
         basePremium: kept.data.insureds[0].sumPrem,
       }),
     ])
+  })
+
+  it('prices an order that holds its insured for that insured, whatever birth date the body names', async () => {
+    const token = signIn(CHEN)
+    const bodyFor = (birthday: string, sex: string, extra: object = {}) => {
+      const body = trialBody({ Get: '100000' }, birthday, extra)
+      body.Body.Insureds[0]!.Sex = sex
+      return body
+    }
+    const priceOf = async (birthday: string, sex: string) =>
+      (await trial(bodyFor(birthday, sex), token)).data.insureds[0].sumPrem as string
+    // the seeded insured: a girl born 2016-09-02
+    const own = await priceOf('2016-09-02', '1')
+    expect(await priceOf('2025-06-01', '0')).not.toBe(own)
+    const orderNo = seed('parties')
+    const answer = await trial(bodyFor('2025-06-01', '0', { orderNo }), token)
+    expect(answer).toMatchObject({ code: '0000', msg: '试算成功' })
+    expect(answer.data.insureds[0].sumPrem).toBe(own)
+    expect(totalPremium(findOrder(world(), orderNo)!)).toBe(own)
   })
 
   it.each([

@@ -22,12 +22,14 @@ import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
+import { priceForOwnInsured } from './trial.ts'
 
 const productName = (ctx: HandlerContext, order: OrderRecord) => orderProductName(ctx.world, order)
 
 export const underwrite = (ctx: HandlerContext<'UNDERWRITESERVICES' | 'ONLYINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  priceForOwnInsured(ctx.world, order)
   if (isStepFlowOrder(order)) return confirmStepOrder(ctx, order)
   const missing = missingForSubmission(order, true)
   const submitted = underwriteOrder(ctx.world, order, UNDERWRITING_PRESETS.pass, missing)
@@ -57,6 +59,7 @@ function confirmStepOrder(ctx: HandlerContext, order: OrderRecord) {
 const advanceUnderwrite = (ctx: HandlerContext<'ADVANCEINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
+  priceForOwnInsured(ctx.world, order)
   const missing = missingForSubmission(order, false)
   const checked = preUnderwrite(order, missing)
   return checked.ok ? ctx.ok('', '预核保通过') : ctx.fail(checked.code, checked.msg)

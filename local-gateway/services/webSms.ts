@@ -2,7 +2,8 @@
 // per mobile and business type, bound to the page's token.
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { checkSmsCode, sendSmsCode } from './smsCodes.ts'
+import { checkSmsCode, codeText, sendSmsCode } from './smsCodes.ts'
+import { SMS_CODE_TTL_MS } from '../world/smsCodes.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { findOrder } from '../world/orders.ts'
 import { reservedMobile } from '../world/withdrawal.ts'
@@ -16,6 +17,9 @@ const TYPES = new Set(['1', '2', '3', '4', '5', '6'])
 
 /** The outbox purpose of a business type's codes ("web-sms-4"). */
 export const webSmsPurpose = (type: string) => `web-sms-${type}`
+/** The receipt's code lasts as long as its page tells the policyholder: ten minutes. */
+const RECEIPT_TYPE = '5'
+export const RECEIPT_CODE_LIFE_MS = 10 * 60 * 1000
 
 /** The SMS-code type of the withdrawal notices ("cj"). */
 export const WITHDRAWAL_SMS_TYPE = '4'
@@ -81,12 +85,14 @@ const send = (ctx: HandlerContext<'PAPERINSURANCEPOLICYSENDCODE'>) => {
   if (!MOBILE.test(mobile)) return ctx.fail('1001', '请输入正确的手机号')
   if (!TYPES.has(type)) return ctx.fail('1002', '短信业务类型不正确')
   if (!reachesMobile(ctx, sessionOf(ctx)!, mobile, type)) return ctx.fail(NOT_RESERVED.code, NOT_RESERVED.msg)
+  const lifeMs = type === RECEIPT_TYPE ? RECEIPT_CODE_LIFE_MS : SMS_CODE_TTL_MS
   const refusal = sendSmsCode(
     ctx,
     mobile,
     webSmsPurpose(type),
-    (code) => `您的验证码为${code}，5分钟内有效，请勿泄露。`,
+    (code) => codeText(code, lifeMs, '您的'),
     { token: sessionOf(ctx)!.token },
+    lifeMs,
   )
   return refusal ?? ctx.ok()
 }

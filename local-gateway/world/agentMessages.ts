@@ -1,11 +1,11 @@
 // The agent's messages as the message centre keeps them, and their one writer: what happened to an
 // order (signed by the customer, underwritten, paid or not, issued, its receipt acknowledged) becomes
 // one message in the agent's box and one push to the agent's apps, each event once.
-import { dateTimeText } from './clockText.ts'
+import { dateTimeText } from './clock.ts'
 import { pushToAgent, type FrameWorld } from './frame.ts'
 import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
 import type { OrderRecord } from './orderRecords.ts'
-import { listSignatures, signsSlot } from './signing.ts'
+import { linkSignsSlot, listSignatures } from './signing.ts'
 
 export interface MessageClassify {
   id: string
@@ -143,7 +143,7 @@ export function tellSigned(
   order: OrderRecord,
   signers: readonly string[] | undefined,
 ): AgentMessage | null {
-  const signed = listSignatures(order).filter((s) => signsSlot(signers, s.signType))
+  const signed = listSignatures(order).filter((s) => linkSignsSlot(order, signers, s.signType))
   if (!signers || !signed.length) return null
   const last = Math.max(...signed.map((s) => s.savedAt))
   return tellAgent(world, 'signed', order, { detail: `${[...signers].sort().join(',')}@${last}` })

@@ -8,8 +8,6 @@ import type { AgentProfile, AgentImage, Agent, QuickLoginKind, AgentsSlice } fro
 type WithAgents = { agents: AgentsSlice }
 
 export const SESSION_TTL_MS = 8 * 60 * 60 * 1000
-export const MAX_WRONG_PASSWORDS = 5
-export const PASSWORD_LOCK_MS = 30 * 60 * 1000
 
 /** A small portrait as an image data URL: a coloured square with the given character. */
 function portrait(text: string, colour: string): string {

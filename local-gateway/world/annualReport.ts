@@ -3,7 +3,7 @@
 // star months. What no record of the world holds (claims, the lengths of double recordings) is left
 // out, so a page shows its "--" and a poster leaves its row undrawn.
 import { findAgentByCode } from './agents.ts'
-import { dateTimeText, dayText } from './clockText.ts'
+import { chinaClock, chinaMoment, dateTimeText, DAY_MS, dayText, monthText, startOfDay } from './clock.ts'
 import type { AgentsSlice } from './agentAccounts.ts'
 import { medalsOf, reportDate, reportYear, yearsAndDays, type ClubAnnual, type ClubSlice } from './club.ts'
 import { findOrder, partiesOf } from './orders.ts'
@@ -22,7 +22,6 @@ type ReportWorld = {
   club: ClubSlice
 }
 
-const monthText = (at: number) => dayText(at).slice(0, 7)
 const money = (n: number) => n.toFixed(2)
 
 /** The key of a month with the most of `weigh` over the policies, and that amount. */
@@ -38,8 +37,8 @@ function busiestMonth(policies: readonly PolicyRecord[], weigh: (p: PolicyRecord
  */
 export function annualReport(world: ReportWorld, agentCode: string, now = Date.now()): Record<string, string> | null {
   const year = reportYear(now)
-  const end = new Date(year + 1, 0, 1).getTime()
-  const start = new Date(year, 0, 1).getTime()
+  const end = chinaMoment(year + 1, 1)
+  const start = chinaMoment(year, 1)
   const all = world.policies.list.filter((p) => p.agentCode === agentCode && p.issuedAt < end)
   const ofYear = all.filter((p) => p.issuedAt >= start)
   if (!ofYear.length) return null
@@ -69,7 +68,7 @@ export function annualReport(world: ReportWorld, agentCode: string, now = Date.n
   const joined = (code: string) => world.team.members.get(code)?.entryDate ?? ''
   const made = ofYear.flatMap((p) => findOrder(world, p.orderNo)?.createdAt ?? [])
   // the latest hour of a working night: the small hours come after the evening
-  const clockOf = (at: number) => (at - new Date(at).setHours(0, 0, 0, 0) + 18 * 3600000) % 86400000
+  const clockOf = (at: number) => (at - startOfDay(at) + 18 * 3600000) % DAY_MS
   const latest = made.reduce((best, at) => (clockOf(at) > clockOf(best) ? at : best), made[0]!)
   const recorded = ofYear.filter((p) => findOrder(world, p.orderNo)?.recordingPushedAt !== undefined).length
   const cutOff = reportDate(now)
@@ -147,9 +146,9 @@ export function clubYear(world: ReportWorld, agentCode: string, now = Date.now()
 
 /** The months (1–12) of `year` among the star months the agent's track shows: the months before now. */
 function starMonths(club: ClubSlice, agentCode: string, year: number, now: number): number[] {
-  const today = new Date(now)
+  const today = chinaClock(now)
   return (club.months.get(agentCode)?.reached ?? [])
     .map((label) => Number(label.replace('月', '')))
-    .filter((m) => (m < today.getMonth() + 1 ? today.getFullYear() : today.getFullYear() - 1) === year)
+    .filter((m) => (m < today.month ? today.year : today.year - 1) === year)
     .sort((a, b) => a - b)
 }

@@ -5,6 +5,7 @@
 import { menuIcon } from './pictures.ts'
 import { TEAM_SEATS } from './team.ts'
 import { QINGDAO_HEAD } from './teamQingdao.ts'
+import { chinaClock } from './clock.ts'
 
 export interface ClubMedal {
   honorName: string
@@ -81,7 +82,7 @@ function medals(table: typeof PERSONAL, earned: Record<string, string>): ClubMed
 const HEAD = TEAM_SEATS.head
 
 /** The year an annual report covers: the last whole year before `now`. */
-export const reportYear = (now = Date.now()): number => new Date(now).getFullYear() - 1
+export const reportYear = (now = Date.now()): number => chinaClock(now).year - 1
 
 /** The report's cut-off: the last day of its year. */
 export const reportDate = (now = Date.now()): string => `${reportYear(now)}-12-31`
@@ -96,7 +97,6 @@ export function yearsAndDays(entryDate: string, until: string): string {
   const anniversary = Date.UTC(y + years, m! - 1, d!)
   return `${years},${Math.round((Date.UTC(ey, em! - 1, ed!) - anniversary) / 86400000)}`
 }
-
 
 /** 周晓梅's report of the year, as the back end made it. */
 function headReport(year: number): Record<string, string> {
@@ -144,8 +144,9 @@ function headReport(year: number): Record<string, string> {
   }
 }
 
-export function createClub(now: Date = new Date()): ClubSlice {
-  const month = now.getMonth() + 1
+export function createClub(at = Date.now()): ClubSlice {
+  const now = chinaClock(at)
+  const month = now.month
   // the head's last four months hold the star
   const reached = [4, 3, 2, 1].map((back) => `${((month - back + 11) % 12) + 1}月`)
   return {
@@ -162,7 +163,7 @@ export function createClub(now: Date = new Date()): ClubSlice {
       [TEAM_SEATS.groupLeader, medals(UNIT.slice(1), {})],
     ]),
     toAnnounce: new Map([[HEAD, ['开门红', '连星达人', '客户之友']]]),
-    reports: new Map([[HEAD, headReport(reportYear(now.getTime()))]]),
+    reports: new Map([[HEAD, headReport(reportYear(at))]]),
     annual: new Map([
       [
         HEAD,
@@ -186,7 +187,7 @@ export function createClub(now: Date = new Date()): ClubSlice {
         {
           message: '本月我已达成辰晖精英俱乐部目标，成为辰晖营销员，连续四个月点亮辰晖之星，这份荣誉属于每一位信任我的客户。',
           message2: '',
-          date: `${now.getFullYear()}年${month}月`,
+          date: `${now.year}年${month}月`,
         },
       ],
       [
@@ -194,7 +195,7 @@ export function createClub(now: Date = new Date()): ClubSlice {
         {
           message: '本月我已点亮辰晖之星，感谢每一位客户的信任与支持，我将继续用专业守护您和家人的每一天。',
           message2: '',
-          date: `${now.getFullYear()}年${month}月`,
+          date: `${now.year}年${month}月`,
         },
       ],
     ]),

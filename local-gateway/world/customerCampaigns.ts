@@ -18,6 +18,7 @@ import type { OrdersSlice } from './orderRecords.ts'
 import type { PoliciesSlice } from './policies.ts'
 import type { ProductsSlice } from './products.ts'
 import type { CustomersSlice } from './customers.ts'
+import { chinaAt, daysBetween, yearsSince } from './clock.ts'
 
 /** "01" group, "02" department, "03" area */
 export type BranchLevel = '01' | '02' | '03'
@@ -289,12 +290,9 @@ export function upgradeCustomers(world: CampaignWorld, agentCode: string): Upgra
 export const isSigned = (record: UpgradeCustomerRecord): boolean => record.signed
 
 /** Whole years from a YYYY-MM-DD birth date to `today`; "" without a date. */
-export function ageOn(birthDate: string, today = new Date()): number | '' {
+export function ageOn(birthDate: string, now = Date.now()): number | '' {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate)
-  if (!m) return ''
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const before = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day)
-  return today.getFullYear() - year - (before ? 1 : 0)
+  return m ? yearsSince(Number(m[1]), Number(m[2]), Number(m[3]), now) : ''
 }
 
 /** The businesses an invitation link's token is bound to: the customer it invites is its subject. */
@@ -477,7 +475,7 @@ export function registerGuest(
 }
 
 // days from the world's day back to the campaign's weeks, when they bought
-const campaignDaysAgo = (date: string) => Math.round((Date.now() - new Date(date).getTime()) / 86400000)
+const campaignDaysAgo = (date: string) => daysBetween(chinaAt(date), Date.now())
 
 /** Policies of the campaign's product two of the agent's chosen customers bought during the campaign. */
 export const UPGRADE_POLICY_PLANS: readonly FixturePlan[] = [

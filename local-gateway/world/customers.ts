@@ -5,8 +5,9 @@ import { findOrder, partiesOf } from './orders.ts'
 import type { OrdersSlice } from './orderRecords.ts'
 import { seedPerson } from './people.ts'
 import { picture } from './pictures.ts'
-import { policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
+import { coverEndText, policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
+import { chinaClock, dayText } from './clock.ts'
 
 export interface CustomerRecord {
   /** the book's id of the customer, unique over every agent's book */
@@ -195,8 +196,9 @@ export function createCustomers(): CustomersSlice {
 }
 
 /** `count` customers of the city product: purchase years from 2020 to this year, every third to follow up. */
-export function cityCustomers(agentcode: string, count: number, now = new Date()): CustomerRecord[] {
-  const years = now.getFullYear() - 2020 + 1
+export function cityCustomers(agentcode: string, count: number, now = Date.now()): CustomerRecord[] {
+  const { year } = chinaClock(now)
+  const years = year - 2020 + 1
   return Array.from({ length: count }, (_, i) => {
     const base = customer(agentcode, 1000 + i, MORE_SURNAMES)
     return {
@@ -207,14 +209,14 @@ export function cityCustomers(agentcode: string, count: number, now = new Date()
       notes: '',
       customerNo: customerNumber(base.certificateType, base.certificateNum),
       isConnect: i % 3 === 0 ? '0' : '1',
-      lastBuyYear: String(now.getFullYear() - (i % years)),
+      lastBuyYear: String(year - (i % years)),
       followUps:
         i % 3 === 0
           ? []
           : [
               {
                 followRecord: '电话回访，客户有意续保',
-                followTime: `${now.getFullYear()}-01-0${1 + (i % 9)} 10:00:00`,
+                followTime: `${year}-01-0${1 + (i % 9)} 10:00:00`,
               },
             ],
     }
@@ -291,10 +293,6 @@ export function deleteCustomer(world: WithCustomers, record: CustomerRecord): vo
 
 type PolicyWorld = WithCustomers & { orders: OrdersSlice; policies: PoliciesSlice; products: ProductsSlice }
 
-const dateOf = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 const sameIdentity = (
   a: { certificateType?: unknown; certificateNum?: unknown },
@@ -461,8 +459,8 @@ function policyRow(
     name: holder,
     insuranceName: insured.join('、'),
     amount: policy.amount,
-    startDate: dateOf(policy.startsAt),
-    endDate: dateOf(policy.endsAt),
+    startDate: dayText(policy.startsAt),
+    endDate: coverEndText(policy, dayText),
     contState: policyState(policy, now),
     issuedAt: policy.issuedAt,
   }

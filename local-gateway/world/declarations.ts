@@ -118,8 +118,38 @@ export function financeDeclaration(): DeclarationNode[] {
   ]
 }
 
-export const freshDeclaration = (kind: 'health' | 'finance'): DeclarationNode[] =>
+const freshDeclaration = (kind: 'health' | 'finance'): DeclarationNode[] =>
   kind === 'health' ? healthDeclaration() : financeDeclaration()
+
+/** What the declarations show of the insured's own record, by element id. */
+const RECORD_FIGURES: Record<'health' | 'finance', ReadonlyArray<readonly [id: string, field: 'height' | 'weight' | 'salary']>> = {
+  health: [
+    ['1', 'height'],
+    ['2', 'weight'],
+  ],
+  finance: [['301', 'salary']],
+}
+
+/**
+ * A fresh declaration of an order whose insured's record says `insured`: her height and weight in
+ * the health declaration, her yearly income in the financial one; a figure the record lacks stays empty.
+ */
+export function declarationFor(
+  kind: 'health' | 'finance',
+  insured: Partial<Record<'height' | 'weight' | 'salary', string | number>> | undefined,
+): DeclarationNode[] {
+  const tree = freshDeclaration(kind)
+  const figures = new Map(RECORD_FIGURES[kind].map(([id, field]) => [id, String(insured?.[field] ?? '').trim()]))
+  const fill = (nodes: DeclarationNode[]) => {
+    for (const n of nodes) {
+      const figure = figures.get(n.id)
+      if (figure) n.elementValue = figure
+      fill(n.elementChildList)
+    }
+  }
+  fill(tree)
+  return tree
+}
 
 const STEP_SECTIONS = stepNotices().map((s) => String(s.id))
 

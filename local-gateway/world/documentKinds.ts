@@ -1,11 +1,15 @@
 // The kinds of document an order has, each with its name and a body of its kind, drawn from the
 // order and the product: the application form shows what the order holds, a notice reads as a
 // notice, a product book describes the product, the clauses come from the clause library.
+import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
 import { clauseArticles, COMPANY } from './clauseLibrary.ts'
 import { productSeeds, type ProductSeed } from './productCatalogue.ts'
 import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
 import type { OrderRecord, OrderRisk } from './orderRecords.ts'
 import type { DocumentBlock } from './pdf.ts'
+import { coverTerm, payTerm } from './policies.ts'
+import { needsRenewal } from './cashier.ts'
+import { chineseDay } from './clock.ts'
 
 interface DocumentKind {
   name: string
@@ -17,10 +21,6 @@ interface DocumentKind {
 const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
 const PAY_WAYS: Readonly<Record<string, string>> = { '0': '趸交', '12': '年交', '6': '半年交', '3': '季交', '1': '月交' }
 
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
-}
 
 const holderName = (order: OrderRecord) => partiesOf(order, '1')[0]?.name ?? ''
 const mainRisk = (order: OrderRecord): OrderRisk | undefined =>
@@ -32,27 +32,38 @@ const seedOf = (order: OrderRecord): ProductSeed | undefined =>
 const orderLine = (order: OrderRecord) =>
   `投保人：${holderName(order)}    投保产品：${mainRisk(order)?.riskName ?? ''}    投保单号：${applicationNumber(order)}`
 
-const coverageTable = (order: OrderRecord): DocumentBlock => ({
+/** Each coverage with its sum, premium, cover and payment periods; a policy's main coverage has the policy's own period. */
+const coverageTable = (order: OrderRecord, mainPeriod?: string): DocumentBlock => ({
   table: {
-    columns: ['险种名称', '保险金额（元）', '保险费（元）', '交费方式'],
+    columns: ['险种名称', '保险金额（元）', '保险费（元）', '保险期间', '交费期间', '交费方式'],
     rows: order.risks.map((r) => [
       `${r.mainRiskFlag === '1' ? '（主）' : '（附）'}${r.riskName}`,
       r.amnt,
       r.basePremium,
+      coverTerm(r.mainRiskFlag === '1' && mainPeriod ? mainPeriod : r.insuYear),
+      payTerm(r),
       PAY_WAYS[r.payIntv] ?? '年交',
     ]),
   },
 })
 
-/** The parties and coverages of the order, with the premium: what its application form and its policy show. */
-export function orderContents(order: OrderRecord): DocumentBlock[] {
+/** A party's line: role, name, certificate and phone; a beneficiary's share of the benefit with them. */
+function partyLine(p: OrderRecord['parties'][number]): string {
+  const line = `${PARTY_ROLES[p.partyType] ?? '关系人'}：${p.name}    证件号码：${p.certificateNum}${p.mobile ? `    手机号码：${p.mobile}` : ''}`
+  return p.partyType === '3' ? `${line}    受益比例：${p.earningRatio}%` : line
+}
+
+/**
+ * The parties and coverages of the order, with the premium: what its application form and its
+ * policy show. An order naming no beneficiary leaves the death benefit to the statutory heirs.
+ */
+export function orderContents(order: OrderRecord, mainPeriod?: string): DocumentBlock[] {
   return [
     { heading: '投保人、被保险人及受益人' },
-    ...order.parties.map(
-      (p) => `${PARTY_ROLES[p.partyType] ?? '关系人'}：${p.name}    证件号码：${p.certificateNum}${p.mobile ? `    手机号码：${p.mobile}` : ''}`,
-    ),
+    ...order.parties.map(partyLine),
+    ...(partiesOf(order, '3').length ? [] : ['受益人：法定    受益比例：100%']),
     { heading: '保障内容' },
-    coverageTable(order),
+    coverageTable(order, mainPeriod),
     `保费合计：${totalPremium(order)}元`,
   ]
 }
@@ -62,7 +73,7 @@ export function applicationBody(order: OrderRecord): DocumentBlock[] {
   return [
     { heading: '投保信息' },
     `投保单号：${applicationNumber(order)}    订单号：${order.orderNo}`,
-    `投保日期：${dateText(order.createdAt)}    业务员代码：${order.agentCode}`,
+    `投保日期：${chineseDay(order.createdAt)}    业务员代码：${order.agentCode}`,
     ...orderContents(order),
     { heading: '投保声明' },
     '本人已认真阅读并理解所投保险产品的保险条款、产品说明书和投保提示书，尤其是责任免除、犹豫期、退保等条款的内容；本人确认上述投保信息及健康告知内容真实、准确、完整，如有不实告知，保险人有权依法解除保险合同，并对合同解除前发生的保险事故不承担保险责任。',
@@ -107,7 +118,7 @@ export function productBookBody(seed: ProductSeed | undefined, riskName: string)
     { heading: '犹豫期及退保' },
     '自您签收保险合同次日起15日内为犹豫期。犹豫期内解除合同的，本公司无息退还所交保险费；犹豫期后解除合同的，本公司退还保险单的现金价值。',
     { heading: '理赔服务' },
-    '发生保险事故后，请及时拨打客服热线95399报案，或通过青岚人寿官方微信提交理赔申请，本公司将在收到完整材料后及时作出核定。',
+    `发生保险事故后，请及时拨打客服热线${SERVICE_HOTLINE}报案，或通过青岚人寿官方微信提交理赔申请，本公司将在收到完整材料后及时作出核定。`,
     '本说明书仅供参考，具体保险责任以保险合同条款为准。',
   ]
 }
@@ -117,11 +128,11 @@ function customerNoticeBody(order: OrderRecord): DocumentBlock[] {
     orderLine(order),
     `尊敬的客户：为您提供服务的业务员（代码${order.agentCode}）是${COMPANY}的在职销售人员，持有执业证书，可以在本公司授权范围内为您办理投保。`,
     { heading: '您的权利' },
-    '您有权了解所投保险产品的保险责任、责任免除、犹豫期和退保损失等重要内容；有权拒绝销售人员的误导或者强制搭售；有权通过客服热线95399查询保单信息、核实销售人员身份。',
+    `您有权了解所投保险产品的保险责任、责任免除、犹豫期和退保损失等重要内容；有权拒绝销售人员的误导或者强制搭售；有权通过客服热线${SERVICE_HOTLINE}查询保单信息、核实销售人员身份。`,
     { heading: '您的义务' },
     '请您如实填写投保信息并亲笔签名，按时交纳保险费，联系方式变更时及时通知本公司。',
     { heading: '投诉渠道' },
-    '如您对服务有任何意见，可拨打客服热线95399或前往本公司各营业网点反映，本公司将在规定时间内答复。',
+    `如您对服务有任何意见，可拨打客服热线${SERVICE_HOTLINE}或前往本公司各营业网点反映，本公司将在规定时间内答复。`,
   ]
 }
 
@@ -148,16 +159,29 @@ function cancelBody(order: OrderRecord): DocumentBlock[] {
   return [
     orderLine(order),
     `尊敬的${holderName(order)}：`,
-    `您于${dateText(order.createdAt)}提交的投保申请（投保单号${applicationNumber(order)}）已按您的申请办理撤件，本次投保不再继续。已交纳的保险费将在撤件完成后原路退还至您的交费账户。`,
+    `您于${chineseDay(order.createdAt)}提交的投保申请（投保单号${applicationNumber(order)}）已按您的申请办理撤件，本次投保不再继续。已交纳的保险费将在撤件完成后原路退还至您的交费账户。`,
     '如需重新投保，请联系您的业务员。',
     `${COMPANY}`,
   ]
 }
 
+/** The accounts the transfers are drawn from, as the cashier saved them, with the premium each pays. */
+function transferAccounts(order: OrderRecord): DocumentBlock[] {
+  const accounts = order.cashier?.accounts
+  if (!accounts?.accno && !accounts?.nextAccno)
+    return ['本订单尚未录入交费账户：划转账户以投保人在收银台录入并确认的银行账户为准。']
+  const premium = totalPremium(order)
+  const rows = [['首期保险费', accounts.accBankName, accounts.accname, accounts.accno, premium]]
+  if (needsRenewal(order) && accounts.nextAccno)
+    rows.push(['续期保险费', accounts.nextAccBankName, accounts.nextAccname, accounts.nextAccno, `每期${premium}`])
+  return [{ table: { columns: ['划转款项', '开户银行', '账户户名', '银行账号', '划转金额（元）'], rows } }]
+}
+
 function transferBody(order: OrderRecord): DocumentBlock[] {
   return [
     orderLine(order),
-    `本人${holderName(order)}作为投保人，授权${COMPANY}从本人指定的银行账户中划转本保单项下的首期及续期保险费。`,
+    `本人${holderName(order)}作为投保人，授权${COMPANY}从本人下列银行账户中划转本保单项下的首期及续期保险费：`,
+    ...transferAccounts(order),
     { heading: '授权说明' },
     '一、划转金额以保险合同约定的应交保险费为准；二、账户余额不足导致划转失败的，由本人承担相应后果；三、本授权自签署之日起生效，至保险合同终止或本人书面撤销时止。',
     { heading: '授权人确认' },

@@ -2,6 +2,7 @@
 // home menus out of the menu catalogue, the fixed entrance menus, the message centre and the click counts
 // of the renewal-supervision entry. Web addresses start with "{origin}", which the gateway replaces
 // with its own origin when it answers (the stand-ins of outside web sites are served there).
+import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
 import { bannerPicture, lighten, menuIcon } from './pictures.ts'
 
 export interface AdItem {
@@ -222,7 +223,7 @@ function createHeadlines(): Headline[] {
     { id: 'H003', title: '关于调整部分产品健康告知与核保规则的通知' },
     { id: 'H004', title: '青岛分公司荣获全省保险业优秀服务单位', comPrefix: '8637' },
     { id: 'H005', title: '北京分公司第三季度业务冲刺方案发布', comPrefix: '8610' },
-    { id: 'H006', title: '客户服务热线95500-8实现7×24小时在线' },
+    { id: 'H006', title: `客户服务热线${SERVICE_HOTLINE}实现7×24小时在线` },
   ]
 }
 

@@ -1,7 +1,7 @@
 // What the home tab's prompts answer per agent: the honour card (only 0901000606 has one, so the other
 // agents' home tabs open without it) and the broadcasts of a leader's unit, from its policies.
 import { findAgentByCode } from './agents.ts'
-import { dateTimeText } from './clockText.ts'
+import { minuteText } from './clock.ts'
 import type { AgentsSlice } from './agentAccounts.ts'
 import type { PoliciesSlice } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -50,7 +50,7 @@ export function unitBroadcasts(world: BroadcastWorld, leader: string, now = Date
   const teamBoBaoList = sold.map((p, i) => ({
     orderNumber: String(i + 1),
     content: `恭喜${head}团队${findAgentByCode(world, p.agentCode)?.profile.name ?? ''}成交${findProduct(world, p.productCode)?.item.productName ?? ''}，保费${p.amount}元`,
-    policyTime: dateTimeText(p.issuedAt).slice(0, 16),
+    policyTime: minuteText(p.issuedAt),
   }))
   return { flag: teamBoBaoList.length > 0, teamBoBaoList }
 }

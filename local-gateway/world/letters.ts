@@ -62,6 +62,16 @@ export interface LetterIssue {
   attachFlag?: string
 }
 
+/** A confirmation letter's reasons and adjustment, when its issuer gives none: an exclusion of the insured's condition on the main coverage. */
+function confirmationContent(order: OrderRecord): string[] {
+  const main = order.risks.find((r) => r.mainRiskFlag === '1') ?? order.risks[0]
+  const insured = partiesOf(order, '2')[0]?.name ?? '被保险人'
+  return [
+    `核保原因：被保险人${insured}的体检报告显示血压偏高（152/96mmHg），且既往有高血压病史，未达到本公司标准体承保条件。`,
+    `调整内容：${main ? `${main.riskName}` : '本合同'}对因高血压病及其并发症导致的保险事故不承担保险责任（除外承保）；保险金额、保险费、保险期间及交费期间均不变。`,
+  ]
+}
+
 /** Issues a letter on the order ("0", waiting, unless told). */
 export function issueLetter(order: OrderRecord, issue: LetterIssue, at = Date.now()): LetterNote {
   const part = lettersPart(order)
@@ -74,7 +84,8 @@ export function issueLetter(order: OrderRecord, issue: LetterIssue, at = Date.no
     quFalg: issue.quFalg ?? '0',
     detailId: issue.detailId ?? '',
     issuedAt: at,
-    content: [...(issue.content ?? [])],
+    // a confirmation letter always says why and what changes
+    content: issue.content?.length || issue.noteType !== 'TB89B' ? [...(issue.content ?? [])] : confirmationContent(order),
     attachFlag: issue.attachFlag ?? '0',
     attachments: [],
     ...(issue.noteType === 'TB89A' ? { details: infoLetterDetails(order) } : {}),

@@ -2,7 +2,8 @@
 // token can be bound to (`INSERTTOKEN`) with the endpoints each one reaches, and the binding itself.
 // A later business adds its row to `SHARE_BUSINESSES`.
 import type { Session } from './frame.ts'
-import { guardianOf, partiesOf } from './orders.ts'
+import { guardianOf, partiesOf, personPhones, slotSigner } from './orders.ts'
+import { signerTypes } from './signing.ts'
 import type { OrderRecord } from './orderRecords.ts'
 import type { PolicyRecord } from './policies.ts'
 import { findTask, policyOfTask } from './renewal.ts'
@@ -85,7 +86,7 @@ const UPLOAD_PARTIES: Record<string, '1' | '2' | '3'> = { tbr: '1', bbr: '2', sy
 
 /**
  * Whom a customer link's face check verifies, from the gateway's own records: the person its stored
- * link names on the order (an upload link's party by type and number; a signing link of the insured
+ * link names on the order (an upload link's party by type and place among its kind; a signing link of the insured
  * the insured it names, or that insured's guardian), a signing link without a stored one its first
  * signer, every other business the policyholder. Null when the order holds no such person; for a token
  * bound to an order without a business, every policyholder and insured of the order (the group
@@ -103,8 +104,12 @@ export function linkPersons(world: WithLinks, session: Session, order: OrderReco
     const type = UPLOAD_PARTIES[params?.get('personnelType') ?? '']
     if (!type) return []
     if (type === '1') return only(holder)
+    const parties = partiesOf(order, type)
+    // the party by its place among its kind; a link of the older form named its number
+    const no = params?.get('personNo') ?? ''
+    if (/^[1-9]\d*$/.test(no)) return only(personOf(parties[Number(no) - 1]))
     const number = params?.get('certificateNum') ?? ''
-    return only(personOf(lastOf(partiesOf(order, type), (p) => p.certificateNum === number)))
+    return only(personOf(lastOf(parties, (p) => p.certificateNum === number)))
   }
   if (session.business !== 'sign') return only(holder)
   const roles = params ? (params.get('personType') ?? '') : (session.signers ?? []).join(',')
@@ -130,6 +135,46 @@ export function smsVerified(session: {
   smsVerifiedOrderNo?: unknown
 }): boolean {
   return session.kind === 'share' && !!session.orderNo && session.smsVerifiedOrderNo === session.orderNo
+}
+
+/** The businesses whose phone check is a person's, not the order's: the signing links. */
+const PERSON_CHECKED: readonly string[] = ['sign', 'njxsign']
+
+/** The customers who sign on the order now, each once. */
+const signingPersons = (order: OrderRecord): string[] => [
+  ...new Set(signerTypes(order).map((t) => slotSigner(order, t, '')?.person ?? '').filter(Boolean)),
+]
+
+/** A phone check of `mobile` passed on the share token: it passes for each signer of the order who holds that phone. */
+export function recordPhonePass(session: Session, order: OrderRecord, mobile: string): void {
+  const persons = signingPersons(order).filter((person) => personPhones(order, person).includes(mobile))
+  const passes = persons.map((person) => ({ orderNo: order.orderNo, person, mobile }))
+  session.phonePasses = [...(session.phonePasses ?? []), ...passes]
+}
+
+/**
+ * Whether the share token passed a phone check as that person on its own order, while the order still
+ * holds the phone checked for them: a party replaced (another name or certificate) or given another
+ * phone holds no pass.
+ */
+export function phonePassed(session: Session, order: OrderRecord, person: string): boolean {
+  return (
+    person !== '' &&
+    session.orderNo === order.orderNo &&
+    (session.phonePasses ?? []).some(
+      (p) => p.orderNo === order.orderNo && p.person === person && personPhones(order, person).includes(p.mobile),
+    )
+  )
+}
+
+/**
+ * The phone check a bound token holds: on a signing link, a pass of someone who still signs on its
+ * order; on any other link, the check of its order.
+ */
+export function phoneChecked(world: { orders: { list: OrderRecord[] } }, session: Session): boolean {
+  if (!PERSON_CHECKED.includes(session.business ?? '')) return smsVerified(session)
+  const order = world.orders.list.find((o) => o.orderNo === session.orderNo)
+  return !!order && signingPersons(order).some((person) => phonePassed(session, order, person))
 }
 
 type LinkOrderWorld = WithLinks & {
@@ -239,6 +284,17 @@ export function bindOrderToShare(
   session.orderNo = orderNo
   if (business === undefined) return
   session.business = business
+  session.boundAt = now
+}
+
+/**
+ * A proposal's link whose customer made an order from it goes on to that order, as a product share's
+ * token is bound to the order it made; the plan book stays readable through the order's own record.
+ */
+export function moveShareToOrder(session: Session | undefined, orderNo: string, now = Date.now()): void {
+  if (session?.kind !== 'share' || session.business !== 'planbook') return
+  session.orderNo = orderNo
+  session.business = undefined
   session.boundAt = now
 }
 

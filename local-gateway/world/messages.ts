@@ -6,7 +6,7 @@ import { isFixtureOrder } from './orderFixtures.ts'
 import { contState, paymentOf, policyOf, type LifeWorld } from './orderLifecycle.ts'
 import { applicationNumber } from './orders.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
-import { dateTimeText as stamp } from './clockText.ts'
+import { addDays, dateTimeText as stamp, startOfDay } from './clock.ts'
 import {
   ORDER_CLASSIFY,
   orderMessage,
@@ -29,12 +29,8 @@ const CLASSIFICATIONS: MessageClassify[] = [
 ]
 
 /** `days` calendar days before `now`, at the hour and minute given (never after `now`). */
-const daysBefore = (now: number, days: number, hour: number, minute: number) => {
-  const d = new Date(now)
-  d.setDate(d.getDate() - days)
-  d.setHours(hour, minute, 0, 0)
-  return Math.min(d.getTime(), now)
-}
+const daysBefore = (now: number, days: number, hour: number, minute: number) =>
+  Math.min(startOfDay(addDays(now, -days)) + (hour * 60 + minute) * 60_000, now)
 
 type MessageWorld = LifeWorld & { orders: OrdersSlice; home: { messages: MessagesSlice } }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createWorld } from './index.ts'
 import { FIXTURE_ORDERS, seedOrderFixtures } from './orderFixtures.ts'
+import { chinaAt } from './clock.ts'
 
 /** Every moment a seeded order's records hold. */
 function moments(world: ReturnType<typeof createWorld>, orderNo: string): number[] {
@@ -20,13 +21,13 @@ function moments(world: ReturnType<typeof createWorld>, orderNo: string): number
 
 describe('the seeded orders', () => {
   it.each([
-    ['in the afternoon', new Date(2027, 0, 3, 15, 20).getTime()],
+    ['in the afternoon', chinaAt('2027-01-03 15:20')],
     // less than an order's life after midnight: today's orders run their life faster, still today
-    ['just after midnight', new Date(2027, 0, 3, 0, 30).getTime()],
+    ['just after midnight', chinaAt('2027-01-03 00:30')],
   ])('lie wholly before the moment they are seeded at, %s', (_when, now) => {
     const world = createWorld()
     const seeded = seedOrderFixtures(world, FIXTURE_ORDERS, now)
-    const midnight = new Date(2027, 0, 3).getTime()
+    const midnight = chinaAt('2027-01-03')
     for (const [i, order] of seeded.entries()) {
       const at = moments(world, order.orderNo)
       expect(Math.max(...at), order.orderNo).toBeLessThanOrEqual(now)

@@ -15,7 +15,7 @@ import {
   withdrawOrder,
 } from './orders.ts'
 import type { OrderLifecycle, OrderRecord, OrdersSlice } from './orderRecords.ts'
-import { identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
+import { guardedStudent, identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
 import { policyNumber, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {
   endPolicy,
@@ -27,6 +27,7 @@ import {
 import { findProduct, type ProductsSlice } from './products.ts'
 import { productSeeds } from './productCatalogue.ts'
 import { findStudentProduct, type StudentGroupSlice } from './studentGroup.ts'
+import { addDays, compactDay, startOfDay } from './clock.ts'
 
 export const FIXTURE_AGENT = '3702000101'
 export const OTHER_FIXTURE_AGENT = '1101000202'
@@ -166,10 +167,6 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
 ]
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-}
 
 function holderParties(orderNo: string, holder: Holder, sequence: string) {
   const certificateNum = identityNumber(holder.area, holder.birthDate, sequence)
@@ -276,11 +273,9 @@ type SeedWorld = LifeWorld & {
 }
 
 /** The policyholder and the students of a student group order, each with its own party id. */
-function studentParties(orderNo: string, students: number) {
-  const values = [
-    { ...SEED_PARTIES[0], relateInsuredCode: '31' },
-    ...Array.from({ length: students }, (_, n) => studentParty(n)),
-  ]
+function studentParties(orderNo: string, students: number, now: number) {
+  const holder = { ...SEED_PARTIES[0], relateInsuredCode: '31' }
+  const values = [holder, ...Array.from({ length: students }, (_, n) => guardedStudent(studentParty(n), holder, now))]
   return values.map((party, i) => partyRecord({ ...party, orderNo, id: `${orderNo}-${i + 1}` }))
 }
 
@@ -295,7 +290,7 @@ function studentOrder(
     world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, plan.productCode)
   if (!product) throw new Error(`no student product ${plan.productCode}`)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
-  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const orderNo = `YD${compactDay(createdAt)}9${pad(seq, 5)}`
   return {
     orderNo,
     productCode: product.item.productCode,
@@ -303,7 +298,7 @@ function studentOrder(
     origin: 'app',
     groupLine: 'student',
     createdAt,
-    parties: studentParties(orderNo, plan.students),
+    parties: studentParties(orderNo, plan.students, now),
     risks: [studentRisk(product, now)],
     nextPartyId: plan.students + 2,
   }
@@ -318,10 +313,8 @@ export const SEED_LIFE_MS = 2 * 3600000
  * is still today's in the first hours after midnight (`seedStep` then runs its life faster).
  */
 export function seededAt(now: number, daysAgo: number, minutesEarlier: number): number {
-  const at = new Date(now)
-  at.setDate(at.getDate() - daysAgo)
-  const midnight = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime()
-  return Math.max(midnight, Math.min(at.getTime(), now - SEED_LIFE_MS) - minutesEarlier * 60000)
+  const at = addDays(now, -daysAgo)
+  return Math.max(startOfDay(at), Math.min(at, now - SEED_LIFE_MS) - minutesEarlier * 60000)
 }
 
 /**
@@ -343,7 +336,7 @@ function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Da
   const productCode = plan.productCode ?? 'Z01L0001'
   const product = findProduct(world, productCode)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
-  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const orderNo = `YD${compactDay(createdAt)}9${pad(seq, 5)}`
   const own = typeof plan.holder === 'object' ? plan.holder : undefined
   const index = typeof plan.holder === 'number' ? plan.holder : 0
   const holder = own ?? HOLDERS[index % HOLDERS.length]

@@ -4,7 +4,6 @@
 // function every pay endpoint calls: "29"/"30" → "31", then after the delay and outcome the test set,
 // "02" (issued: a policy record), "03" (paid, not issued) or "30", told the agent (`tellAgent`: the
 // message and the "zf" push, and the issue's own).
-import { dateTimeText as stamp } from './clockText.ts'
 import type { FrameWorld } from './frame.ts'
 import { tellAgent, type MessagesSlice } from './agentMessages.ts'
 import {
@@ -32,6 +31,7 @@ import {
   type PaySwitch,
 } from './payments.ts'
 import { issuePolicy, policyOfOrder, type PoliciesSlice, type PolicyRecord } from './policies.ts'
+import { dateTimeText } from './clock.ts'
 
 export type { PaymentRecord, PayOutcome, PaySwitch } from './payments.ts'
 export { DEFAULT_PAY_SWITCH } from './payments.ts'
@@ -251,9 +251,9 @@ export function payStatusInfo(
     paystatus,
     // the wait is reported from its first whole minute on
     time: payment?.status === 'paying' && waited > 0 ? `${waited}分钟` : '',
-    xxapplytime: payment?.payline === '1' ? stamp(started) : '',
+    xxapplytime: payment?.payline === '1' ? dateTimeText(started) : '',
     cptime: '',
-    paysuccesstime: payment?.payline === '1' && payment.settledAt ? stamp(payment.settledAt) : '',
+    paysuccesstime: payment?.payline === '1' && payment.settledAt ? dateTimeText(payment.settledAt) : '',
     paymessage: payment?.status === 'paid' ? '支付成功' : '',
     note: payment?.payline === '1' ? '银行处理中，请耐心等待' : '',
   }
@@ -299,8 +299,6 @@ export function restartCountdown(world: Records, order: OrderRecord, now = Date.
   if (!awaitingPayment(world, order)) return NOT_PAYABLE
   return { ok: true, value: restartPaymentCountdown(order, now) }
 }
-
-export { dateTimeText } from './clockText.ts'
 
 /** The application number the lists show. */
 export const insuranceCodeOf = applicationNumber

@@ -3,7 +3,7 @@
 // platform "0", the foreigners' step fourth) and how the node counts as done. Node records
 // (`OPERTIONHISTORYQUERY`) and the submission's checks are derived from the order and its snapshots.
 import { snapshotsOf, type DocumentsSlice } from './documents.ts'
-import { orderStep, partiesOf } from './orders.ts'
+import { orderStep, partiesOf, signingReopened } from './orders.ts'
 import type { OrderRecord } from './orderRecords.ts'
 import { hasForeigner } from './submission.ts'
 
@@ -89,7 +89,8 @@ export const ORDER_NODES: readonly OrderNode[] = [
     pageName: 'electronicSignature',
     stepName: '电子签名',
     nodeUrl: `${PC}electronicSignature/electronicSignature`,
-    done: saved('electronicSignature'),
+    // a step whose signatures were voided since is to do again
+    done: (order, pages) => pages.has('electronicSignature') && !signingReopened(order),
   },
   {
     pageName: 'payment',

@@ -51,8 +51,10 @@ export interface OrderRecord {
   planBookId?: string
   createdAt: number
   /** policyholder first, then the insured, then the beneficiaries, in the order they were added */
-  parties: PartyRecord[]
+  parties: OrderParty[]
   risks: OrderRisk[]
+  /** the premium trial priced the coverages: they are priced again for the order's own insured */
+  trialPriced?: boolean
   /** the policyholder page's dispute and delivery choices */
   paymentInfo?: PaymentInfo
   /** the first premium's medical-insurance deduction: card number and amount in yuan */
@@ -96,11 +98,11 @@ export interface OrderRecord {
   signatures?: SignatureRecord[]
   /** how the order is signed: its documents' flags, double recording, the special agreement */
   signingSetup?: SigningSetup
-  /** the guardians of insured under 18, by the insured's place in the list */
-  guardians?: Guardian[]
   /** the signing step: done (with its mode), or left to sign later */
   signing?: {
     doneAt?: number
+    /** when a change of a signer or of the coverages voided signatures of the step done */
+    reopenedAt?: number
     batchFlag?: string
     jupmFlag?: string
     exitAt?: number
@@ -178,6 +180,14 @@ export interface SigningSetup {
   singleSignFlag: unknown
 }
 
+/**
+ * A party as the order keeps it: an insured under 18 with her guardian's fields (`GUARDIAN_FIELDS`),
+ * as the insured page sends them, and the guardian's phone typed at signing; `planbookFlag` "1" for
+ * a person an order made from a proposal brought in.
+ */
+export type OrderParty = PartyRecord & { guardianMobile?: string; planbookFlag?: string }
+
+/** A minor insured's guardian, as the signing pages read one. */
 export interface Guardian {
   guardianName: string
   guardianGender: string

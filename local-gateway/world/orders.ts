@@ -5,7 +5,7 @@ import { isCardNumber } from '../../shared/identityNumber.ts'
 import { RESIDENCE_PERMIT, residencePermitFits } from '../../shared/residencePermit.ts'
 import type { DeclarationKind } from './declarations.ts'
 import type { UnderwritingAnswer } from './underwriting.ts'
-import { partyRecord, type PartyRecord, type PartyType } from '../../shared/partyRecord.ts'
+import { GUARDIAN_FIELDS, partyRecord, type PartyRecord, type PartyType } from '../../shared/partyRecord.ts'
 import type {
   OrderRisk,
   RuralProject,
@@ -15,11 +15,13 @@ import type {
   SignatureInput,
   SigningSetup,
   Guardian,
+  OrderParty,
   PlanBookOrder,
   OrdersSlice,
   ChronicQuestionnaire,
   ReceivingAccount,
 } from './orderRecords.ts'
+import { compactDay, dateTimeText, daysInMonth, yearsSince } from './clock.ts'
 
 /** What the order holds so far; derived, never stored. */
 export type OrderStep = 'created' | 'parties' | 'submitted' | 'cancelled'
@@ -30,11 +32,6 @@ export function createOrders(): OrdersSlice {
   return { list: [], planBook: [], sequence: { order: 0, planBook: 0 }, remade: new Map() }
 }
 
-function dateText(at: number): string {
-  const d = new Date(at)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-}
 
 /** "YD" + date + a six-digit sequence: "YD20251231000001". */
 export function createOrder(
@@ -45,7 +42,7 @@ export function createOrder(
   const seq = ++world.orders.sequence.order
   const order: OrderRecord = {
     ...fields,
-    orderNo: `YD${dateText(now)}${String(seq).padStart(6, '0')}`,
+    orderNo: `YD${compactDay(now)}${String(seq).padStart(6, '0')}`,
     createdAt: now,
     parties: [],
     risks: [],
@@ -64,7 +61,7 @@ export function createPlanBookOrder(
   const seq = ++world.orders.sequence.planBook
   const order: PlanBookOrder = {
     ...fields,
-    orderNo: `JYS${dateText(now)}${String(seq).padStart(6, '0')}`,
+    orderNo: `JYS${compactDay(now)}${String(seq).padStart(6, '0')}`,
     createdAt: now,
   }
   world.orders.planBook.push(order)
@@ -107,7 +104,7 @@ export function setOrderParties(
   dropReplacedSigners(order)
 }
 
-export const partiesOf = (order: OrderRecord, type: PartyType): PartyRecord[] =>
+export const partiesOf = (order: OrderRecord, type: PartyType): OrderParty[] =>
   order.parties.filter((p) => p.partyType === type)
 
 export function orderStep(order: OrderRecord): OrderStep {
@@ -168,12 +165,8 @@ export function ageOn(birthDate: string, now = Date.now()): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate)
   if (!m) return NaN
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const born = new Date(y, mo - 1, d)
-  if (born.getFullYear() !== y || born.getMonth() !== mo - 1 || born.getDate() !== d) return NaN
-  const today = new Date(now)
-  let age = today.getFullYear() - y
-  if (today.getMonth() < mo - 1 || (today.getMonth() === mo - 1 && today.getDate() < d)) age--
-  return age
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return NaN
+  return yearsSince(y, mo, d, now)
 }
 
 function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
@@ -194,7 +187,7 @@ function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
   return { ok: true, value: record }
 }
 
-const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ')
+const stamp = dateTimeText
 
 const AREA_FIELDS = [
   ['contactAddrProvince', 'contactAddrProvinceCode'],
@@ -248,7 +241,18 @@ export function addParty(
   return kept(order, record)
 }
 
-/** Replaces a party of this order, by its `id`; the party keeps its type and creation date. */
+/**
+ * The persons an order made from a proposal starts with, each added as a party and marked as brought
+ * in from the proposal; one the order cannot take (a birth date it refuses) is left for the agent.
+ */
+export function addProposalParties(order: OrderRecord, parties: readonly Record<string, unknown>[]): void {
+  for (const values of parties) {
+    const added = addParty(order, { ...values, id: '' })
+    if (added.ok) (added.value as OrderParty).planbookFlag = '1'
+  }
+}
+
+/** Replaces a party of this order, by its `id`; the party keeps its type, creation date and proposal mark. */
 export function updateParty(
   order: OrderRecord,
   values: Record<string, unknown>,
@@ -272,9 +276,15 @@ export function updateParty(
   if (!checked.ok) return checked
   if (order.groupLine !== undefined && record.partyType === '2' && sameCertificate(order, record))
     return refused('sameCertificate')
-  order.parties[index] = record
+  const place = partiesOf(order, '2').indexOf(before)
+  const guardian = place < 0 ? NO_GUARDIAN : guardianOf(order, place, now)
+  const stored: OrderParty = before.planbookFlag ? { ...record, planbookFlag: before.planbookFlag } : record
+  order.parties[index] = stored
+  // the guardian's phone typed at signing stays while the guardian is the same person
+  if (guardian.guardianMobile && guardianPerson(guardianOf(order, place, now)) === guardianPerson(guardian))
+    stored.guardianMobile = guardian.guardianMobile
   dropReplacedSigners(order, now)
-  return kept(order, record)
+  return kept(order, stored)
 }
 
 /** Another insured of a group order already holds this certificate. */
@@ -303,7 +313,9 @@ export function removeInsured(order: OrderRecord, id: string): OrderWrite<PartyR
 export function setEffectiveDate(order: OrderRecord, cvalidate: string): OrderWrite<string> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.risks = order.risks.map((r) => ({ ...r, cvalidate }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: cvalidate }
 }
 
@@ -335,8 +347,10 @@ export function setRuralProject(
 ): OrderWrite<RuralProject> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.ruralProject = { ...project }
   order.risks = risks.map((r) => ({ ...r, duty: r.duty && { ...r.duty } }))
+  dropChangedTerms(order, signed)
   return { ok: true, value: order.ruralProject }
 }
 
@@ -382,12 +396,54 @@ export function findParty(order: OrderRecord, id: string): PartyRecord | undefin
   return order.parties.find((p) => p.id === id)
 }
 
-/** The order's coverages, as a trial priced them. */
-export function setRisks(order: OrderRecord, risks: readonly OrderRisk[]): OrderWrite<OrderRisk[]> {
+/** The order's coverages; `byTrial` when the premium trial priced them. */
+export function setRisks(
+  order: OrderRecord,
+  risks: readonly OrderRisk[],
+  byTrial = false,
+): OrderWrite<OrderRisk[]> {
   const refusal = closed(order)
   if (refusal) return refusal
+  const signed = termsOf(order)
   order.risks = risks.map((r) => ({ ...r }))
+  if (byTrial) order.trialPriced = true
+  else delete order.trialPriced
+  dropChangedTerms(order, signed)
   return { ok: true, value: order.risks }
+}
+
+/** The application forms: the documents that show the coverages, and what batch mode signs. */
+export const APPLICATION_FORMS: readonly string[] = ['GTEMP', 'YTEMP', 'GTEMPYW']
+
+/** The automatic-transfer authorisation letter's document and signature place. */
+export const AUTHORISATION_LETTER = 'ZZSQS'
+
+/**
+ * The places of the signatures given on the coverages: the application forms (the risk tip too),
+ * the authorisation letter of their amounts and the rural confirmation.
+ */
+const COVER_PLACES: readonly string[] = [...APPLICATION_FORMS, AUTHORISATION_LETTER, 'GROUPINSURANCE']
+
+/** What the signers of the coverages signed: each risk's cover, premium, periods and start. */
+const termsOf = (order: OrderRecord): string =>
+  JSON.stringify(
+    order.risks.map((r) => [
+      r.riskCode,
+      r.amnt,
+      r.basePremium,
+      r.insuYear,
+      r.payEndYear,
+      r.payIntv,
+      r.cvalidate,
+      r.insurancePlan ?? '',
+      r.period ?? '',
+      r.duty?.dutyCode ?? '',
+    ]),
+  )
+
+/** After a write of the coverages: a signature given on other terms is void, and signing opens again. */
+function dropChangedTerms(order: OrderRecord, signed: string, now = Date.now()): void {
+  if (termsOf(order) !== signed) voidSignatures(order, (r) => !COVER_PLACES.includes(r.signPage), now)
 }
 
 function kept(order: OrderRecord, record: PartyRecord): OrderWrite<PartyRecord> {
@@ -570,6 +626,13 @@ export function partyMobiles(order: OrderRecord): string[] {
   return [...new Set(mobiles.filter((m) => m !== ''))]
 }
 
+/** Every mobile the order holds of its people: each party's and each guardian's. */
+export function orderPhones(order: OrderRecord): string[] {
+  const guardians = partiesOf(order, '2').map((_, i) => guardianOf(order, i).guardianMobile)
+  const mobiles = [...order.parties.map((p) => p.mobile ?? ''), ...guardians]
+  return [...new Set(mobiles.filter((m) => m !== ''))]
+}
+
 export function markMobilesVerified(order: OrderRecord, mobiles: readonly string[]): void {
   order.verifiedMobiles = [...new Set([...(order.verifiedMobiles ?? []), ...mobiles])]
 }
@@ -587,15 +650,22 @@ export function switchTaskAnswer(order: OrderRecord, answer: UnderwritingAnswer 
 export interface SlotSigner {
   /** the name a signature of the slot is given under */
   name: string
-  /** who they are: a stored signature holds while the slot's signer has the same key */
+  /** who they are in that slot: a stored signature holds while the slot's signer has the same key */
   key: string
+  /** the customer who signs (`personKey`), the same in every slot they hold; "" for the agent or a record without a name */
+  person: string
   /** their part, for messages */
   role: string
 }
 
+type Person = { name: string; certificateType: string; certificateNum: string }
+
 /** One person, by name and certificate: a change of either is another person. */
-export const personKey = (p: { name: string; certificateType: string; certificateNum: string } | undefined) =>
+export const personKey = (p: Person | undefined) =>
   p ? [p.name.trim(), p.certificateType.trim(), p.certificateNum.trim().toUpperCase()].join('\u0000') : ''
+
+/** A signer as a person: "" for a record without a name, who is nobody. */
+const signerPerson = (p: Person): string => (p.name.trim() ? personKey(p) : '')
 
 /** A guardian record with nothing in it (an insured of 18 or more). */
 export const NO_GUARDIAN: Guardian = {
@@ -607,34 +677,50 @@ export const NO_GUARDIAN: Guardian = {
   guardianMobile: '',
 }
 
+/** The guardian an insured's record holds (empty fields where it holds none). */
+const recordedGuardian = (insured: OrderParty): Guardian => ({
+  guardianName: insured.guardianName ?? '',
+  guardianGender: insured.guardianGender ?? '',
+  guardianBirthDate: insured.guardianBirthDate ?? '',
+  guardianCertificateType: insured.guardianCertificateType ?? '',
+  guardianCertificateNum: insured.guardianCertificateNum ?? '',
+  guardianMobile: insured.guardianMobile ?? '',
+})
+
 /**
- * The guardian of the order's insured at `index`: the one recorded for them, else, for an insured
- * under 18 who is not the policyholder, the policyholder (only a parent may insure a minor, and the
- * party pages send no guardian of their own); nobody for an adult.
+ * The guardian of the order's insured at `index`: the one her record holds (as the insured page
+ * sends it), else, for an insured under 18 who is not the policyholder, the policyholder (only a
+ * parent may insure a minor); nobody for an adult.
  */
 export function guardianOf(order: OrderRecord, index: number, now = Date.now()): Guardian {
-  const recorded = order.guardians?.[index]
-  if (recorded?.guardianName) return recorded
   const insured = partiesOf(order, '2')[index]
+  if (insured?.guardianName) return recordedGuardian(insured)
   const [holder] = partiesOf(order, '1')
   if (!insured || !holder || ageOn(insured.birthDate, now) >= 18 || personKey(holder) === personKey(insured))
-    return recorded ?? NO_GUARDIAN
+    return NO_GUARDIAN
+  return { ...holderAsGuardian(holder), guardianMobile: insured.guardianMobile ?? '' }
+}
+
+type HolderFields = 'name' | 'gender' | 'birthDate' | 'certificateType' | 'certificateNum'
+
+/** The policyholder as a minor's guardian: her name, gender, birth date and card. */
+export function holderAsGuardian(holder: Partial<Record<HolderFields, unknown>> | undefined): Omit<Guardian, 'guardianMobile'> {
+  const field = (name: HolderFields) => String(holder?.[name] ?? '')
   return {
-    guardianName: holder.name,
-    guardianGender: holder.gender,
-    guardianBirthDate: holder.birthDate,
-    guardianCertificateType: holder.certificateType,
-    guardianCertificateNum: holder.certificateNum,
-    guardianMobile: recorded?.guardianMobile ?? '',
+    guardianName: field('name'),
+    guardianGender: field('gender'),
+    guardianBirthDate: field('birthDate'),
+    guardianCertificateType: field('certificateType'),
+    guardianCertificateNum: field('certificateNum'),
   }
 }
 
-const guardianPerson = (g: Guardian | undefined) =>
-  personKey({
-    name: g?.guardianName ?? '',
-    certificateType: g?.guardianCertificateType ?? '',
-    certificateNum: g?.guardianCertificateNum ?? '',
-  })
+const guardianAsPerson = (g: Guardian | undefined): Person => ({
+  name: g?.guardianName ?? '',
+  certificateType: g?.guardianCertificateType ?? '',
+  certificateNum: g?.guardianCertificateNum ?? '',
+})
+const guardianPerson = (g: Guardian | undefined) => personKey(guardianAsPerson(g))
 
 /**
  * The signer of a slot by its signer type: the policyholder ("tbr", and the risk tip's "sign38");
@@ -649,22 +735,41 @@ export function slotSigner(
 ): SlotSigner | null {
   if (signType === 'tbr' || signType === 'sign38') {
     const holder = partiesOf(order, '1')[0]
-    return holder ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, role: '投保人' } : null
+    return holder
+      ? { name: holder.name, key: `tbr\u0000${personKey(holder)}`, person: signerPerson(holder), role: '投保人' }
+      : null
   }
-  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, role: '业务员' }
+  if (signType === 'ywy') return { name: agentName, key: `ywy\u0000${order.agentCode}`, person: '', role: '业务员' }
   const place = /^bbr([1-9]\d*)?$/.exec(signType)
   if (!place) return null
   const index = Number(place[1] ?? 0)
   const insured = partiesOf(order, '2')[index]
   if (!insured) return null
   if (ageOn(insured.birthDate, now) >= 18)
-    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, role: '被保险人' }
+    return { name: insured.name, key: `bbr\u0000${personKey(insured)}`, person: signerPerson(insured), role: '被保险人' }
   const guardian = guardianOf(order, index, now)
   return {
     name: guardian.guardianName,
     key: `jhr\u0000${personKey(insured)}\u0000${guardianPerson(guardian)}`,
+    person: signerPerson(guardianAsPerson(guardian)),
     role: '被保险人的监护人',
   }
+}
+
+/**
+ * The phones the order holds for a person (`SlotSigner.person`): their own as policyholder or
+ * insured, and the one given for them as a guardian.
+ */
+export function personPhones(order: OrderRecord, person: string, now = Date.now()): string[] {
+  if (!person) return []
+  const own = [...partiesOf(order, '1'), ...partiesOf(order, '2')]
+    .filter((p) => signerPerson(p) === person)
+    .map((p) => p.mobile ?? '')
+  const asGuardian = partiesOf(order, '2')
+    .map((_, i) => guardianOf(order, i, now))
+    .filter((g) => signerPerson(guardianAsPerson(g)) === person)
+    .map((g) => g.guardianMobile)
+  return [...new Set([...own, ...asGuardian].filter(Boolean))]
 }
 
 // "1111": the code the fixed-purpose signature pages show the message of and stay open on
@@ -730,15 +835,7 @@ export function keepSignature(
  * signing step done on it open again), and so is a group face result of a party replaced since.
  */
 function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
-  const stored = order.signatures ?? []
-  const held = stored.filter((r) => slotSigner(order, r.signType, '', now)?.key === r.signer)
-  if (held.length !== stored.length) {
-    order.signatures = held
-    if (order.signing?.doneAt !== undefined) {
-      const { doneAt: _void, ...open } = order.signing
-      order.signing = open
-    }
-  }
+  voidSignatures(order, (r) => slotSigner(order, r.signType, '', now)?.key === r.signer, now)
   const persons = order.groupFacePersons ?? {}
   for (const type of ['1', '2'] as const) {
     if (persons[type] === undefined || persons[type] === personKey(partiesOf(order, type)[0])) continue
@@ -746,6 +843,21 @@ function dropReplacedSigners(order: OrderRecord, now = Date.now()): void {
     if (order.groupFace) delete order.groupFace[type]
   }
 }
+
+/** Keeps the signatures that still `hold`; when one is void, the signing step done on it is open again. */
+function voidSignatures(order: OrderRecord, hold: (r: SignatureRecord) => boolean, now: number): void {
+  const stored = order.signatures ?? []
+  const held = stored.filter(hold)
+  if (held.length === stored.length) return
+  order.signatures = held
+  if (order.signing?.doneAt === undefined) return
+  const { doneAt: _void, ...open } = order.signing
+  order.signing = { ...open, reopenedAt: now }
+}
+
+/** A signing step done once and opened again since, by a change of whom or what it signed. */
+export const signingReopened = (order: OrderRecord): boolean =>
+  order.signing?.reopenedAt !== undefined && order.signing.doneAt === undefined
 
 /**
  * The customer's notice that a stored signature of the slot is given: sent once per signature.
@@ -769,9 +881,17 @@ export function setSigningSetup(order: OrderRecord, setup: SigningSetup): void {
   order.signingSetup = { ...setup }
 }
 
+/** Records each insured's guardian, by the insured's place; an empty one records none. */
 export function setGuardians(order: OrderRecord, guardians: readonly Guardian[]): void {
-  order.guardians = guardians.map((g) => ({ ...g }))
+  partiesOf(order, '2').forEach((insured, i) => writeGuardian(insured, guardians[i] ?? NO_GUARDIAN))
   dropReplacedSigners(order)
+}
+
+function writeGuardian(insured: OrderParty, guardian: Guardian): void {
+  for (const field of GUARDIAN_FIELDS) delete insured[field]
+  delete insured.guardianMobile
+  if (guardian.guardianName) Object.assign(insured, guardian)
+  else if (guardian.guardianMobile) insured.guardianMobile = guardian.guardianMobile
 }
 
 /** The signing step is done: every signature it needs is `missing` no more. */
@@ -805,11 +925,12 @@ export function markSigningLeft(order: OrderRecord, now = Date.now()): OrderWrit
 export function setGuardianMobile(order: OrderRecord, mobile: string): OrderWrite<string> {
   const refusal = closed(order)
   if (refusal) return refusal
-  const guardians = partiesOf(order, '2').map((_, i) => ({ ...guardianOf(order, i) }))
-  const target = guardians.find((g) => g.guardianName && !g.guardianMobile) ?? guardians.find((g) => g.guardianName)
+  const insured = partiesOf(order, '2')
+  const guardians = insured.map((_, i) => guardianOf(order, i))
+  const named = guardians.filter((g) => g.guardianName)
+  const target = named.find((g) => !g.guardianMobile) ?? named[0]
   if (!target) return { ok: false, code: '2128', msg: '该订单没有需要监护人签名的被保险人' }
-  target.guardianMobile = mobile
-  order.guardians = guardians
+  insured[guardians.indexOf(target)].guardianMobile = mobile
   return { ok: true, value: mobile }
 }
 
@@ -873,10 +994,13 @@ export function rollBackOrder(order: OrderRecord, now = Date.now()): void {
   life.rolledBackAt = now
 }
 
-/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on. */
-export function withdrawOrder(order: OrderRecord, now = Date.now()): OrderWrite<number> {
+/** A withdrawal before acceptance: the order is cancelled and reads "28" from now on; its reason stays beside the state. */
+export function withdrawOrder(order: OrderRecord, now = Date.now(), reason = ''): OrderWrite<number> {
   const cancelled = cancelOrder(order, now)
-  if (cancelled.ok) lifecycleOf(order).withdrawnAt = now
+  if (!cancelled.ok) return cancelled
+  const life = lifecycleOf(order)
+  life.withdrawnAt = now
+  if (reason) life.reason = reason
   return cancelled
 }
 

@@ -2,8 +2,8 @@
 // Chinese with the document font (documentFont.ts). A document is its title and its blocks
 // (paragraphs, headings, tables), flowed from page to page above the page number; pictures with
 // their captions (signatures, a seal's scan) follow the text.
-import type { PDFFont, PDFPage } from 'pdf-lib'
-import { cutDocumentFont } from './documentFont.ts'
+import type { PDFPage } from 'pdf-lib'
+import { documentFontFor } from './documentFont.ts'
 
 export type DocumentBlock =
   /** a paragraph, wrapped to the page's width */
@@ -38,24 +38,46 @@ function tokens(line: string): string[] {
   return line.match(/[A-Za-z0-9.,:;%()+\-/@_]+|\s+|./gu) ?? []
 }
 
-/** `line` broken into lines no wider than `width`. */
+/** Marks that never start a line: closing brackets and quotes, pauses and stops, the ellipsis and the dash. */
+const CLOSING = /^[、，。．,.；;：:！!？?）)》〉」』】〕〗］\]｝}”’…—～%％·・]/u
+/** Marks that never end a line: opening brackets and quotes. */
+const OPENING = /[（(《〈「『【〔〖［[｛{“‘]$/u
+
+/**
+ * `line` broken into lines no wider than `width`, as Chinese text breaks: a closing mark is never
+ * the first of a line nor an opening one the last, the character before it going down with it.
+ */
 export function wrap(line: string, width: number, measure: (text: string) => number): string[] {
   const out: string[] = []
-  let current = ''
+  let current: string[] = []
+  const joined = (parts: readonly string[]) => parts.join('')
   for (const token of tokens(line)) {
-    if (current && measure(current + token) > width) {
-      out.push(current.trimEnd())
-      current = /^\s+$/.test(token) ? '' : token
-    } else current += token
-    // a token wider than the line itself is cut where it must be
-    while (measure(current) > width && current.length > 1) {
-      let cut = current.length - 1
-      while (cut > 1 && measure(current.slice(0, cut)) > width) cut--
-      out.push(current.slice(0, cut))
+    const space = /^\s+$/.test(token)
+    if (current.length && measure(joined(current) + token) > width) {
+      let cut = current.length
+      if (!space) {
+        const bad = (at: number) => CLOSING.test(at === current.length ? token : current[at]) || OPENING.test(current[at - 1])
+        while (cut > 0 && bad(cut)) cut--
+        // a line of nothing but marks breaks where it overflows
+        if (cut === 0 || !joined(current.slice(0, cut)).trim()) cut = current.length
+      }
+      out.push(joined(current.slice(0, cut)).trimEnd())
       current = current.slice(cut)
+      while (current.length && /^\s+$/.test(current[0])) current.shift()
+      if (!space) current.push(token)
+    } else current.push(token)
+    // a token wider than the line itself is cut where it must be
+    let text = joined(current)
+    while (measure(text) > width && text.length > 1) {
+      let cut = text.length - 1
+      while (cut > 1 && measure(text.slice(0, cut)) > width) cut--
+      out.push(text.slice(0, cut))
+      text = text.slice(cut)
+      current = [text]
     }
   }
-  if (current.trim() || out.length === 0) out.push(current.trimEnd())
+  const rest = joined(current)
+  if (rest.trim() || out.length === 0) out.push(rest.trimEnd())
   return out
 }
 
@@ -69,27 +91,43 @@ function textOf(title: string, blocks: readonly DocumentBlock[], pictures: reado
   return parts.join('')
 }
 
-/** The document's PDF: its title on every page, its blocks in order, each page numbered "n / total". */
-export async function renderDocument(
+/** Every text of the document, in its blocks' shape, as the font prints it. */
+function printed(
+  print: (text: string) => string,
   title: string,
   blocks: readonly DocumentBlock[],
-  pictures: readonly DocumentPicture[] = [],
+  pictures: readonly DocumentPicture[],
+) {
+  return {
+    title: print(title),
+    blocks: blocks.map((block): DocumentBlock =>
+      typeof block === 'string'
+        ? print(block)
+        : 'heading' in block
+          ? { heading: print(block.heading) }
+          : { table: { columns: block.table.columns.map(print), rows: block.table.rows.map((row) => row.map(print)) } },
+    ),
+    pictures: pictures.map((p) => ({ ...p, caption: print(p.caption) })),
+  }
+}
+
+/** The document's PDF: its title on every page, its blocks in order, each page numbered "n / total". */
+export async function renderDocument(
+  titleText: string,
+  blockTexts: readonly DocumentBlock[],
+  pictureList: readonly DocumentPicture[] = [],
 ): Promise<Uint8Array> {
   // fetched on first use: most worlds never make a document, and every gateway start would pay for it
-  const [{ PDFDocument, PDFArray, PDFDict, PDFName, PDFRef, rgb }, { default: fontkit }, cut] = await Promise.all([
+  const [{ PDFDocument, rgb }, { default: fontkit }, cut] = await Promise.all([
     import('pdf-lib'),
     import('@pdf-lib/fontkit'),
-    cutDocumentFont(textOf(title, blocks, pictures)),
+    documentFontFor(textOf(titleText, blockTexts, pictureList)),
   ])
+  const { title, blocks, pictures } = printed(cut.print, titleText, blockTexts, pictureList)
   const pdf = await PDFDocument.create()
-  // fontkit names a CFF font's table `CFF `; pdf-lib asks for `cff` to describe the font as one
-  pdf.registerFontkit({
-    create: (data: Uint8Array) => {
-      const font = fontkit.create(data)
-      return Object.assign(font, { cff: Reflect.get(font, 'CFF ') })
-    },
-  } as unknown as typeof fontkit)
+  pdf.registerFontkit(fontkit)
   pdf.setTitle(title)
+  // the cut is the document's font already: pdf-lib embeds it as it is
   const font = await pdf.embedFont(cut.openType, { subset: false })
   const pictureRefs = await Promise.all(pictures.map((p) => pdf.embedPng(p.png)))
   const measure = (size: number) => (s: string) => font.widthOfTextAtSize(s, size)
@@ -142,7 +180,6 @@ export async function renderDocument(
     const label = `${i + 1} / ${pages.length}`
     p.drawText(label, { x: (PAGE.width - font.widthOfTextAtSize(label, 10)) / 2, y: FOOTER_Y, size: 10, font, color: grey })
   })
-  await embedCff(font)
   return pdf.save()
 
   function drawTable(table: { columns: readonly string[]; rows: readonly (readonly string[])[] }) {
@@ -185,19 +222,6 @@ export async function renderDocument(
       }
       y -= PICTURE.row
     }
-  }
-
-  /** pdf-lib writes the whole OpenType font as the font file: the PDF gets its CFF table instead */
-  async function embedCff(embedded: PDFFont) {
-    await embedded.embed()
-    const type0 = pdf.context.lookup(embedded.ref, PDFDict)
-    const cid = pdf.context.lookup(type0.lookup(PDFName.of('DescendantFonts'), PDFArray).get(0), PDFDict)
-    // a CID font of CFF glyphs names them by CID: CIDToGIDMap belongs to TrueType ones
-    cid.delete(PDFName.of('CIDToGIDMap'))
-    const descriptor = cid.lookup(PDFName.of('FontDescriptor'), PDFDict)
-    const file = descriptor.get(PDFName.of('FontFile3'))
-    if (!(file instanceof PDFRef)) throw new Error('the embedded font has no font file')
-    pdf.context.assign(file, pdf.context.flateStream(cut.cff, { Subtype: 'CIDFontType0C' }))
   }
 }
 

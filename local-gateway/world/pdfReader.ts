@@ -1,7 +1,7 @@
 // A PDF as a reader gets it (for tests): pdf.js loads every page with its fonts (as a viewer draws
 // them) and hands back each page's text with where it stands, and every warning it gave on the way
 // (a font it could not read, a glyph program that calls nothing).
-import { getDocument, VerbosityLevel } from 'pdfjs-dist/legacy/build/pdf.mjs'
+import { getDocument, OPS, VerbosityLevel } from 'pdfjs-dist/legacy/build/pdf.mjs'
 import { CONTENT_BOTTOM, TITLE_TOP, type DocumentBlock } from './pdf.ts'
 
 export interface PdfLine {
@@ -19,6 +19,8 @@ export interface ReadPdf {
   /** the pages' text between title and number, run together without spaces */
   body: string
   warnings: string[]
+  /** the characters drawn with the font's empty glyph (code 0): boxes on the page */
+  boxes: string[]
 }
 
 export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
@@ -37,10 +39,17 @@ export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
       verbosity: VerbosityLevel.WARNINGS,
     }).promise
     const pages: PdfLine[][] = []
+    const boxes: string[] = []
     for (let n = 1; n <= pdf.numPages; n++) {
       const page = await pdf.getPage(n)
       // the drawing's operators load and translate the fonts, as a viewer painting the page does
-      await page.getOperatorList()
+      const drawing = await page.getOperatorList()
+      drawing.fnArray.forEach((op, i) => {
+        if (op !== OPS.showText) return
+        for (const glyph of drawing.argsArray[i][0] as unknown[])
+          if (glyph && typeof glyph === 'object' && Reflect.get(glyph, 'originalCharCode') === 0)
+            boxes.push(String(Reflect.get(glyph, 'unicode')))
+      })
       const content = await page.getTextContent()
       pages.push(
         content.items.flatMap((item) =>
@@ -56,6 +65,7 @@ export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
       footers: pages.map((p) => joined(p.filter((l) => l.y < CONTENT_BOTTOM))),
       body: squeeze(joined(pages.flat().filter((l) => l.y < TITLE_TOP && l.y >= CONTENT_BOTTOM))),
       warnings,
+      boxes,
     }
   } finally {
     console.warn = warn

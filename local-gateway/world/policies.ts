@@ -3,6 +3,9 @@
 // customer pages read: the number, the order and its application number, the product, the cover
 // period, the state and the electronic policy. This module is the only one that writes
 // `world.policies`.
+import { addYears, startOfDay } from './clock.ts'
+
+import { coverPeriodText } from '../../shared/coverPeriod.ts'
 
 const DAY = 86400000
 
@@ -64,37 +67,40 @@ export function renewalDue(policy: PolicyRecord, now = Date.now()): boolean {
   return policyState(policy, now) === '01' && policy.endsAt - now < 30 * DAY
 }
 
-const midnight = (at: number) => {
-  const d = new Date(at)
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
-}
 
-const WHOLE_LIFE = /^(1000|999)$|终身/
 /** the years a whole-life cover is kept in this world */
 const WHOLE_LIFE_YEARS = 100
 
+/**
+ * A coverage's period as every page and document writes it, from the code or text its risk holds:
+ * "终身" for whole life ("1000", "999", "终身"), "至105周岁" to an age ("z70"; this world's "105" is
+ * to age 105), months for "6M", years for a number; a text that says it already as it is.
+ */
+export const coverTerm = (insuYear: string): string =>
+  coverPeriodText(insuYear.trim() === '105' ? 'z105' : insuYear)
+
+const forLife = (insuYear: string) => coverTerm(insuYear) === '终身'
+
+/** A coverage's payment period as the details and documents write it: "趸交" for one premium, else months ("6M") or years. */
+export function payTerm(risk: { payEndYear: string; payIntv: string }): string {
+  if (risk.payEndYear === '1' || risk.payIntv === '0') return '趸交'
+  if (!risk.payEndYear) return ''
+  return risk.payEndYear.includes('M') ? `${risk.payEndYear.split('M')[0]}月` : `${risk.payEndYear.replace(/年$/, '')}年`
+}
+
 /** Whole years of the main coverage ("20" or "20年"); "105" (to age 105) and anything unread are one year. */
 function coverYears(insuYear: string): number {
-  if (WHOLE_LIFE.test(insuYear)) return WHOLE_LIFE_YEARS
+  if (forLife(insuYear)) return WHOLE_LIFE_YEARS
   const years = Number(insuYear.replace(/年$/, ''))
   return Number.isInteger(years) && years >= 1 && years < 100 ? years : 1
 }
 
 /**
- * A coverage's period as a policy's details write it, from the code or text its risk holds: "终身"
- * for whole life ("1000", "999", "终身"), "至105周岁" to an age ("105", "z70"), months for "6M", years
- * for a number; a text that says it already ("20年", "至30周岁") as it is.
+ * The end of the policy's cover as its pages and documents write it: "终身" for a whole-life cover
+ * (the world keeps one a hundred years, a date no customer's policy has), else its last moment.
  */
-export function coverTerm(insuYear: string): string {
-  const value = insuYear.trim()
-  if (!value) return ''
-  if (WHOLE_LIFE.test(value)) return '终身'
-  if (/[年岁]/.test(value)) return value
-  if (value === '105') return '至105周岁'
-  if (value.includes('z')) return `至${value.split('z')[1]}周岁`
-  if (value.includes('M')) return `${value.split('M')[0]}月`
-  return `${value}年`
-}
+export const coverEndText = (policy: PolicyRecord, dateText: (at: number) => string): string =>
+  forLife(policy.insuYear) ? '终身' : dateText(policy.endsAt)
 
 /** The order's policy, issued on its payment (once: a second call answers the first policy). */
 export function issuePolicy(
@@ -108,15 +114,13 @@ export function issuePolicy(
   const earlier = policyOfOrder(world, issue.orderNo)
   if (earlier) return earlier
   const { insuYear, electronic, ...fields } = issue
-  const startsAt = midnight(now) + DAY
-  const end = new Date(startsAt)
-  end.setFullYear(end.getFullYear() + coverYears(insuYear))
+  const startsAt = startOfDay(now) + DAY
   const policy: PolicyRecord = {
     ...fields,
     insuYear,
     issuedAt: now,
     startsAt,
-    endsAt: end.getTime() - 1000,
+    endsAt: addYears(startsAt, coverYears(insuYear)) - 1000,
     electronic: electronic ?? 'issued',
   }
   world.policies.list.push(policy)

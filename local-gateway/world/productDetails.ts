@@ -1,4 +1,5 @@
 // A product's details page content and clause list, built from its catalogue row.
+import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
 import type { ProductSeed } from './productCatalogue.ts'
 import { colourOf, picture } from './pictures.ts'
 
@@ -34,7 +35,7 @@ const COMMON_QUESTIONS = [
   },
   {
     label: '如何申请理赔？',
-    value: '出险后请及时拨打客服热线95399报案，或通过青岚人寿官方微信在线提交理赔申请。',
+    value: `出险后请及时拨打客服热线${SERVICE_HOTLINE}报案，或通过青岚人寿官方微信在线提交理赔申请。`,
   },
   {
     label: '保单可以线上查询吗？',
@@ -85,7 +86,7 @@ export function productDetailOf(seed: ProductSeed): ProductDetail {
     process: {
       label: '理赔服务流程',
       options: [
-        { label: '报案：', value: '拨打客服热线95399或通过官方微信报案' },
+        { label: '报案：', value: `拨打客服热线${SERVICE_HOTLINE}或通过官方微信报案` },
         { label: '提交材料：', value: '上传理赔申请书、身份证明及医疗单据' },
         { label: '审核：', value: '材料齐全后最快当日完成审核' },
         { label: '赔付：', value: '赔款直接转入您指定的银行账户' },

@@ -31,7 +31,7 @@ export interface PricedRisk {
 }
 
 export type ProposalPrice =
-  | { ok: true; sumPrem: string; risks: PricedRisk[] }
+  | { ok: true; sumPrem: string; risks: PricedRisk[]; /** the insured's age the risks were priced at */ age: number }
   | { ok: false; code: string; msg: string }
 
 export const PROPOSAL_REFUSALS = {
@@ -46,7 +46,8 @@ const str = (value: unknown) => (value === undefined || value === null ? '' : St
 const cents = (value: number) => (value / 100).toFixed(2)
 const refused = (key: keyof typeof PROPOSAL_REFUSALS) => ({ ok: false as const, ...PROPOSAL_REFUSALS[key] })
 
-function insuredAge(insured: ProposalInsuredIn, now: number): number {
+/** The age a proposal prices: from the birth date when there is one, else the age given. */
+export function insuredAge(insured: ProposalInsuredIn, now = Date.now()): number {
   const birthday = str(insured.Birthday)
   if (birthday) return ageOn(birthday, now)
   const typed = str(insured.AgeValue)
@@ -115,5 +116,5 @@ export function priceProposal(seed: ProductSeed, insured: ProposalInsuredIn | un
   }
   const list = risks.map((r) => priced.get(r)!).filter(Boolean)
   const total = list.reduce((sum, r) => sum + Math.round(Number(r.prem) * 100), 0)
-  return { ok: true, sumPrem: cents(total), risks: list }
+  return { ok: true, sumPrem: cents(total), risks: list, age }
 }

@@ -9,11 +9,12 @@ import type { OrdersSlice } from './orderRecords.ts'
 import { beginRenewalPaying, settle } from './payments.ts'
 import { endPolicy, policyOfOrder } from './policies.ts'
 import type { ProductsSlice } from './products.ts'
-import { anniversary, customerNoOf, dayText, periodOf, taskOfTeam, taskState, weekOf } from './renewal.ts'
+import { anniversary, customerNoOf, periodOf, taskOfTeam, taskState, weekOf } from './renewal.ts'
 import type { CustomerTag, RenewalPeriod, RenewalTask, RenewalWorld, RenewalSeed } from './renewalRecords.ts'
 import { renewalListSeeds } from './renewalListSeeds.ts'
 import type { RenewalMessage } from './renewalMessages.ts'
 import { addPush, addVisit } from './renewalPushes.ts'
+import { addDays, addYears, chinaAt, chinaClock, daysBetween, dayText, startOfDay } from './clock.ts'
 
 const DAY = 86400000
 
@@ -96,11 +97,9 @@ export function renewalSeeds(): RenewalSeed[] {
 const INVOICE_MADE = 'FP0000000001'
 
 /** Calendar days from the issue of a seed's policy to today, for its due date `dueDaysAgo` days back. */
-function issueDaysAgo(today: Date, seed: Pick<RenewalSeed, 'renewCount' | 'dueDaysAgo'>): number {
-  const y = today.getFullYear()
-  const start = new Date(y, today.getMonth(), today.getDate() - seed.dueDaysAgo)
-  start.setFullYear(start.getFullYear() - (seed.renewCount - 1))
-  return Math.round((Date.UTC(y, today.getMonth(), today.getDate()) - Date.UTC(start.getFullYear(), start.getMonth(), start.getDate())) / DAY) + 1
+function issueDaysAgo(now: number, seed: Pick<RenewalSeed, 'renewCount' | 'dueDaysAgo'>): number {
+  const start = addYears(addDays(now, -seed.dueDaysAgo), -(seed.renewCount - 1))
+  return daysBetween(start, now) + 1
 }
 
 /** Orders, paid and issued through the life cycle, become the renewal policies of the seed. */
@@ -110,14 +109,13 @@ export function seedRenewal(
   now = Date.now(),
 ): void {
   for (const [supervisor, agents] of TEAMS) world.renewal.teams.set(supervisor, agents)
-  // Whole local days from the world's day, issued mid-morning: an order seeded late in the day
+  // Whole days from the world's day, issued mid-morning: an order seeded late in the day
   // would be paid after midnight and move its cover's start, and every due date, by a day.
-  const today = new Date(now)
-  const seedMoment = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9).getTime()
+  const seedMoment = startOfDay(now) + 9 * 3_600_000
   const plans: FixturePlan[] = seeds.map((seed, i) => ({
     state: '02',
     // issued the day before the cover starts, (renewCount − 1) years before the due date
-    daysAgo: issueDaysAgo(today, seed),
+    daysAgo: issueDaysAgo(now, seed),
     premium: seed.premium,
     holder: seed.holder ?? renewalHolder(i),
     productCode: PRODUCTS[i % PRODUCTS.length],
@@ -140,7 +138,7 @@ export function seedRenewal(
         premium: seed.premium,
         state: paid ? 'paid' : seed.lapsed ? 'lapsed' : 'unpaid',
       }
-      if (paid) period.paidAt = Date.parse(`${period.dueDate}T10:00:00`) + (current ? seed.paidAfterDays! : 2) * DAY
+      if (paid) period.paidAt = chinaAt(`${period.dueDate} 10:00`) + (current ? seed.paidAfterDays! : 2) * DAY
       periods.push(period)
     }
     if (seed.lapsed) endPolicy(policy, 'lapse', now - (seed.lapsedDaysAgo ?? 1) * DAY)
@@ -278,7 +276,7 @@ function seedSupervision(world: RenewalWorld, now: number): void {
     world.renewal.weekPlans.push({
       agentCode: SUPERVISOR,
       planType,
-      weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+      weekFlag: String(Math.ceil(chinaClock(now).day / 7)),
       renewCount: '2',
       month: today.slice(0, 7),
       startDate: week.start,
@@ -293,7 +291,7 @@ function seedSupervision(world: RenewalWorld, now: number): void {
   world.renewal.qualityChecks.push({
     agentCode: SUPERVISOR,
     month: today.slice(0, 7),
-    weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+    weekFlag: String(Math.ceil(chinaClock(now).day / 7)),
     renewCount: '2',
     planType: '1',
     checker: '质检专员陈静',

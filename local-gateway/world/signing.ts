@@ -1,6 +1,6 @@
 // What the signature pages read of an order: its documents with their slots, the signatures of their
 // lists, and which signatures a finished signing step needs. All of it derived from the order record.
-import { guardianOf, partiesOf, slotSigner } from './orders.ts'
+import { APPLICATION_FORMS, AUTHORISATION_LETTER, partiesOf, personPhones, slotSigner } from './orders.ts'
 import type { OrderRecord, SignatureRecord, SigningSetup } from './orderRecords.ts'
 
 export interface SignSlot {
@@ -20,7 +20,8 @@ export interface SignDocument {
   singleSignFlag?: unknown
 }
 
-export const BATCH_KINDS = ['GTEMP', 'YTEMP', 'GTEMPYW']
+/** What batch mode signs: the application forms. */
+export const BATCH_KINDS = APPLICATION_FORMS
 
 export const DEFAULT_SETUP: SigningSetup = {
   isNeedSlu: '0',
@@ -109,8 +110,7 @@ export function slotIds(order: OrderRecord): Set<string> {
 const listSignaturePlaces = (order: OrderRecord) =>
   new Set(['GTEMP', ...signDocuments(order).map((d) => d.docType)])
 
-/** The automatic-transfer authorisation letter's document and signature place. */
-export const AUTHORISATION_LETTER = 'ZZSQS'
+export { AUTHORISATION_LETTER } from './orders.ts'
 
 export { NO_GUARDIAN } from './orders.ts'
 
@@ -134,22 +134,32 @@ export function customerSigners(order: OrderRecord, signers: readonly string[]):
   return signers.length > 0 && signers.every((s) => roster.includes(s))
 }
 
-/** Whether a link's signer set signs that slot's signer type: its own customers only, never the agent. */
-export const signsSlot = (signers: readonly string[] | undefined, signType: string): boolean =>
-  !!signers && signType !== 'ywy' && signers.includes(signType)
+const customerSlots = (order: OrderRecord) => signerTypes(order).filter((t) => t !== 'ywy')
 
 /**
- * The phones of the signers a link signs for: the policyholder's for "tbr"; an insured's and their
- * guardian's for that insured's type ("bbr" the first, "bbr1" the second, …).
+ * The persons a link's signer set signs for: the signers its slots have on the order now (a party
+ * replaced since is replaced in the link too).
  */
+export function linkSignerPersons(order: OrderRecord, signers: readonly string[] | undefined): string[] {
+  const slots = customerSlots(order).filter((t) => signers?.includes(t))
+  return [...new Set(slots.map((t) => slotSigner(order, t, '')?.person ?? '').filter(Boolean))]
+}
+
+/**
+ * Whether a link's signer set signs that slot: a customer's slot of the order, named in the set or
+ * held by a person the set names (one person's link signs every slot that person holds), never the
+ * agent's.
+ */
+export function linkSignsSlot(order: OrderRecord, signers: readonly string[] | undefined, signType: string): boolean {
+  if (!signers?.length || !customerSlots(order).includes(signType)) return false
+  if (signers.includes(signType)) return true
+  const person = slotSigner(order, signType, '')?.person ?? ''
+  return person !== '' && linkSignerPersons(order, signers).includes(person)
+}
+
+/** The phones of the persons a link signs for: each one's own, and the one given for them as a guardian. */
 export function signerPhones(order: OrderRecord, signers: readonly string[] | undefined): string[] {
-  if (!signers) return []
-  const holder = String(partiesOf(order, '1')[0]?.mobile ?? '')
-  const insured = partiesOf(order, '2').flatMap((p, i) => {
-    const type = i === 0 ? 'bbr' : `bbr${i}`
-    return signers.includes(type) ? [String(p.mobile ?? ''), guardianOf(order, i).guardianMobile] : []
-  })
-  return [...(signers.includes('tbr') ? [holder] : []), ...insured].filter(Boolean)
+  return [...new Set(linkSignerPersons(order, signers).flatMap((person) => personPhones(order, person)))]
 }
 
 export const SIGNATURES_MISSING = { code: '2120', msg: '签名信息不完整，请完善签名后提交' } as const

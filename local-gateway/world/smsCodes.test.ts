@@ -40,7 +40,7 @@ describe('SMS codes', () => {
   it('gives one code per phone and purpose per minute and a bounded number per hour', () => {
     const codes = new SmsCodes()
     issued(codes, 0)
-    expect(codes.issue(PHONE, 'login', {}, {}, 59_999)).toEqual({ refused: 'tooSoon' })
+    expect(codes.issue(PHONE, 'login', {}, {}, 59_999)).toEqual({ refused: 'tooSoon', waitMs: 1 })
     // another purpose is not held back by the first
     issued(codes, 1, 'changePwd')
     for (let i = 1; i < SMS_PER_HOUR - 1; i++) issued(codes, i * 60_000)

@@ -16,7 +16,8 @@ export const SMS_CODE_MSGS = {
   wrong: '验证码错误，请重新输入',
   expired: '验证码已过期，请重新获取',
   dead: '验证码错误次数过多，请重新获取',
-  tooSoon: '验证码发送过于频繁，请60秒后再试',
+  /** with the seconds left before the next code may go */
+  tooSoon: (seconds: number) => `验证码发送过于频繁，请${seconds}秒后再试`,
   tooMany: '该手机号获取验证码次数过多，请1小时后再试',
 } as const
 
@@ -47,7 +48,7 @@ export interface IssueLimits {
   sender?: string
 }
 
-export type IssueResult = { code: string } | { refused: 'tooSoon' | 'tooMany' }
+export type IssueResult = { code: string } | { refused: 'tooSoon'; waitMs: number } | { refused: 'tooMany' }
 
 const slot = (phone: string, purpose: string, binding: SmsBinding) =>
   `${phone}|${purpose}|${binding.token ?? ''}`
@@ -69,7 +70,7 @@ export class SmsCodes {
     const key = slot(phone, purpose, binding)
     const interval = limits.intervalMs ?? SMS_RESEND_MS
     const last = this.lastSent.get(key)
-    if (last !== undefined && now - last < interval) return { refused: 'tooSoon' }
+    if (last !== undefined && now - last < interval) return { refused: 'tooSoon', waitMs: interval - (now - last) }
     const sender = senderSlot(phone, limits.sender ?? binding.token ?? '')
     const recent = (this.sentTimes.get(sender) ?? []).filter((at) => now - at < HOUR_MS)
     if (recent.length >= (limits.perHour ?? SMS_PER_HOUR)) {

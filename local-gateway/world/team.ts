@@ -14,6 +14,7 @@ import type {
   Manpower,
   TeamSlice,
 } from './teamRecords.ts'
+import { chinaClock, chinaMoment, daysBetween } from './clock.ts'
 
 /** The people of the seeded units by the part they play, for tests. */
 export const TEAM_SEATS = {
@@ -189,10 +190,10 @@ const SALE_PRODUCTS = ['Z01H0025', 'Z01L0001', 'Z01H0010']
 const TEAM_CUSTOMERS = 364
 
 /** Days before `now` that fall in this month, in this quarter before this month, in this year before that. */
-function periodDays(now: number): { month: number; quarter: number; year: number } {
-  const d = new Date(now)
-  const day = (y: number, m: number) => Math.round((new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() - new Date(y, m, 1).getTime()) / 86400000)
-  return { month: day(d.getFullYear(), d.getMonth()), quarter: day(d.getFullYear(), d.getMonth() - (d.getMonth() % 3)), year: day(d.getFullYear(), 0) }
+export function periodDays(now: number): { month: number; quarter: number; year: number } {
+  const c = chinaClock(now)
+  const since = (month: number) => daysBetween(chinaMoment(c.year, month), now)
+  return { month: since(c.month), quarter: since(c.month - ((c.month - 1) % 3)), year: since(1) }
 }
 
 /**

@@ -7,23 +7,22 @@ import { totalPremium } from './orders.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 import { isLongTerm, type PoliciesSlice, type PolicyRecord } from './policies.ts'
 import type { Figures, Period, TargetItem, TeamSlice } from './teamRecords.ts'
+import { chinaAt, chinaClock, DAY_MS } from './clock.ts'
 
 export const PERIODS: readonly Period[] = ['D', 'M', 'J', 'N']
-
-const DAY_MS = 24 * 60 * 60 * 1000
 
 /** The cooling-off period after issue: a surrender within it counts as "犹退". */
 export const COOLING_OFF_MS = 15 * DAY_MS
 
-/** Whether the time falls in the current day, month, quarter or year. */
+/** Whether the time falls in the current day, month, quarter or year (China's calendar), by `now`. */
 export function inPeriod(at: number, period: Period, now = Date.now()): boolean {
-  const a = new Date(at)
-  const n = new Date(now)
-  if (at > now || a.getFullYear() !== n.getFullYear()) return false
+  const a = chinaClock(at)
+  const n = chinaClock(now)
+  if (at > now || a.year !== n.year) return false
   if (period === 'N') return true
-  if (period === 'J') return Math.floor(a.getMonth() / 3) === Math.floor(n.getMonth() / 3)
-  if (a.getMonth() !== n.getMonth()) return false
-  return period === 'M' || a.getDate() === n.getDate()
+  if (period === 'J') return Math.floor((a.month - 1) / 3) === Math.floor((n.month - 1) / 3)
+  if (a.month !== n.month) return false
+  return period === 'M' || a.day === n.day
 }
 
 /** Surrendered by `now`, within the cooling-off period after its issue. */
@@ -82,7 +81,7 @@ export function persistency(policies: readonly PolicyRecord[], months: number, n
 /** The people the scope recruited who joined in the period (the manpower's new members by referrer). */
 export function recruitedIn(team: TeamSlice, scope: ReadonlySet<string>, period: Period, now = Date.now()): string[] {
   const joined = (code: string) => {
-    const at = Date.parse(`${team.members.get(code)?.entryDate ?? ''}T00:00:00`)
+    const at = chinaAt(team.members.get(code)?.entryDate ?? '')
     return Number.isFinite(at) && inPeriod(at, period, now)
   }
   return [...team.manpower.values()].flatMap((m) =>

@@ -12,6 +12,7 @@ import type {
   TeamUnit,
 } from './teamRecords.ts'
 import { targetRows } from './teamFigures.ts'
+import { chinaClock } from './clock.ts'
 
 export const QINGDAO_HEAD = '3702000101'
 
@@ -26,8 +27,9 @@ const two = (n: number) => String(n).padStart(2, '0')
 
 export type Department = Pick<TeamSlice, 'units' | 'groups' | 'members' | 'targets' | 'departed' | 'manpower'>
 
-export function qingdaoDepartment(now = new Date()): Department {
-  const monthStart = `${now.getFullYear()}-${two(now.getMonth() + 1)}-01`
+export function qingdaoDepartment(at = Date.now()): Department {
+  const now = chinaClock(at)
+  const monthStart = `${now.year}-${two(now.month)}-01`
   const groups: TeamGroup[] = [
     { agentGroup: 'SN3702-01', groupName: '市南一组', foundDate: '2017-03-01', leader: QINGDAO_HEAD, onJob: FIRST_GROUP, departed: [DEPARTED] },
     { agentGroup: 'SN3702-02', groupName: '市南二组', foundDate: '2022-05-16', leader: QINGDAO_GROUP_LEADER, onJob: SECOND_GROUP, departed: [] },
@@ -44,8 +46,8 @@ export function qingdaoDepartment(now = new Date()): Department {
     targets.set(agentCode, {
       targetPredict: i % 4 ? '维持' : '晋升',
       leaderRankName: agentCode === QINGDAO_GROUP_LEADER ? '业务经理' : '理财顾问',
-      startTime: `${now.getFullYear()}-01-01`,
-      endTime: `${now.getFullYear()}-12-31`,
+      startTime: `${now.year}-01-01`,
+      endTime: `${now.year}-12-31`,
       targetType: '0',
       detailList: targetRows(30 + ((i * 23) % 80)).slice(0, agentCode === QINGDAO_GROUP_LEADER ? 4 : 2),
     })
@@ -53,8 +55,8 @@ export function qingdaoDepartment(now = new Date()): Department {
   targets.set(QINGDAO_HEAD, {
     targetPredict: '维持',
     leaderRankName: '高级业务经理',
-    startTime: `${now.getFullYear()}-01-01`,
-    endTime: `${now.getFullYear()}-12-31`,
+    startTime: `${now.year}-01-01`,
+    endTime: `${now.year}-12-31`,
     targetType: '0',
     detailList: targetRows(74),
   })

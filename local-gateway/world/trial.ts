@@ -1,7 +1,7 @@
 // The premium trial (`POLICYHOLDERTRIALCACLUATION`): a deterministic price of each risk from the
 // insured's age and sex, the sum and the payment years, so a test can name the premium it expects.
-import { ageOn } from './orders.ts'
-import type { OrderRisk } from './orderRecords.ts'
+import { ageOn, partiesOf } from './orders.ts'
+import type { OrderRecord, OrderRisk } from './orderRecords.ts'
 import type { PremiumRate } from './productCatalogue.ts'
 import type { CatalogueProduct } from './products.ts'
 
@@ -108,4 +108,36 @@ export function priceTrial(
       ],
     },
   }
+}
+
+/**
+ * Who a trial prices: the order's own insured once it holds one (whatever the request names), with
+ * the request's plan; else the request's insured, the only one there is yet.
+ */
+export function trialInsured(order: OrderRecord | undefined, sent: TrialInsured | undefined): TrialInsured | undefined {
+  const own = order && partiesOf(order, '2')[0]
+  return own && sent ? { ...sent, Birthday: own.birthDate, Sex: own.gender } : sent
+}
+
+/** The order's coverages priced again for its own insured, as the trial prices them; null for an order the trial did not price. */
+export function priceAgain(product: CatalogueProduct, order: OrderRecord, now = Date.now()): OrderRisk[] | null {
+  const [insured] = partiesOf(order, '2')
+  if (!order.trialPriced || !insured) return null
+  const priced = priceTrial(
+    product,
+    {
+      Birthday: insured.birthDate,
+      Sex: insured.gender,
+      Risks: order.risks.map((r) => ({
+        RiskCode: r.riskCode,
+        Get: r.amnt,
+        PayIntv: r.payIntv,
+        PayEndYear: r.payEndYear,
+        InsuYear: r.insuYear,
+        BonusGetType: r.survivalStyle,
+      })),
+    },
+    now,
+  )
+  return priced.ok ? priced.risks.map((r, i) => ({ ...r, cvalidate: order.risks[i]?.cvalidate ?? '' })) : null
 }

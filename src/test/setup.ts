@@ -18,7 +18,7 @@ import '@/platform/overlay/WebWindow.vue'
 import '@/platform/overlay/SecureKeypad.vue'
 import '@/platform/shell/pullRefresh'
 // the rest of the route table, which the app fetches once its first page is drawn
-import '@/platform/shell/routeTable'
+import '@/platform/shell/wholeTable'
 
 beforeAll(() => preloadLazyParts())
 

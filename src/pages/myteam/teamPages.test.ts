@@ -42,8 +42,8 @@ beforeAll(async () => {
   pages['pages/myteam/mywarrantydetails'] = (await import('./mywarrantydetails.vue')).default
   pages['pages/myteam/myinsurancedetails'] = (await import('./myinsurancedetails.vue')).default
   pages['pages/myteam/nurturingateam'] = (await import('./nurturingateam.vue')).default
-  for (const r of ['teammanpower', 'effectivemanpower', 'chenhuimanpower', 'newmanpower'])
-    pages[`pages/myteam/${r}`] = (await import(`./${r}.vue`)).default
+  const manpower = import.meta.glob<{ default: Component }>(['./teammanpower.vue', './effectivemanpower.vue', './chenhuimanpower.vue', './newmanpower.vue'])
+  for (const [file, load] of Object.entries(manpower)) pages[`pages/myteam/${file.slice(2, -4)}`] = (await load()).default
 })
 afterAll(() => t.stop())
 beforeEach(() => t.reset())
@@ -498,6 +498,8 @@ describe('team policy details page', () => {
     const policy = t.gateway.world.policies.list.find((p) => p.agentCode === TEAM_SEATS.member && p.surrenderedAt !== undefined)!
     await open(route, TEAM_SEATS.head, {}, { policyCode: policy.policyCode })
     await t.until(() => $(route, '[data-warranty="status"]')!.textContent!.includes('失效'))
+    // titled by what it shows, as the route is
+    expect($(route, '.van-nav-bar__title')!.textContent).toBe('保单详情')
     expect($(route, '[data-warranty="code"]')!.textContent).toBe(policy.policyCode)
     const names = () => $$(route, '[data-detail="name"]').map((n) => n.textContent)
     expect(names()[0]).toContain('*')

@@ -123,14 +123,14 @@ describe('OpenWebView', () => {
   const web = requireNativePlugin('OpenWebView')
   const frames = () => [...document.querySelectorAll<HTMLIFrameElement>('[data-native="web-window"] iframe')]
 
-  it('sandboxes an outside site without its origin, and keeps the origin of the app’s own pages', async () => {
+  it('sandboxes an outside site without its origin, and frames the app’s own pages without a sandbox', async () => {
     web.openNewPage({ url: 'https://outside.example/page' })
     web.openNewPage({ url: '/h5/hybrid/html/orvale/signtext/signtext.html' })
     await flushPromises()
-    const [outside, own] = frames().map((f) => f.getAttribute('sandbox')!.split(' '))
-    expect(outside).toContain('allow-scripts')
-    expect(outside).not.toContain('allow-same-origin')
-    expect(own).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']))
+    const [outside, own] = frames().map((f) => f.getAttribute('sandbox'))
+    expect(outside!.split(' ')).toContain('allow-scripts')
+    expect(outside!.split(' ')).not.toContain('allow-same-origin')
+    expect(own).toBeNull()
   })
 
   it('closes the topmost window on the back key, before the pages hear of it', async () => {

@@ -44,6 +44,35 @@ describe('browser address', () => {
     ])
   })
 
+  it("takes what a page hides off its address and keeps the opening in its entry for a reload", () => {
+    const shell = createShell({ pages: {} })
+    const opening = '/' + FORGET + '?orderNum=D1&sharetoken=s-1&optionParams=%7B%22sharetoken%22%3A%22s-1%22%2C%22a%22%3A1%7D'
+    shell.reLaunch({ url: opening })
+    shell.top!.hideFromAddress(['sharetoken'])
+    const written: Array<{ state: unknown; url: string | URL | null | undefined }> = []
+    const record = (state: unknown, _: string, url?: string | URL | null) => written.push({ state, url })
+    const win = Object.assign(new EventTarget(), { history: { replaceState: record, pushState: record }, location: window.location })
+    detach = attachBrowserHistory(shell, win as unknown as Window)
+    const shown = '/' + FORGET + '?orderNum=D1&optionParams=%7B%22sharetoken%22%3A%22s-1%22%2C%22a%22%3A1%7D'
+    expect(written).toEqual([
+      { state: { 'orvale-guard': true }, url: '#/' + FORGET },
+      { state: { 'orvale-top': true, 'orvale-opened': { shown, full: opening } }, url: '#' + shown },
+    ])
+    // the page itself still reads its query whole
+    expect(shell.top!.query.sharetoken).toBe('s-1')
+    expect(initialUrl(shell, '#' + shown, written[1].state)).toBe(opening)
+    // another address in that entry, or no state, opens as it stands
+    expect(initialUrl(shell, '#/' + FORGET + '?orderNum=D2', written[1].state)).toBe('/' + FORGET + '?orderNum=D2')
+    expect(initialUrl(shell, '#' + shown)).toBe(shown)
+
+    const within = createShell({ pages: {} })
+    within.reLaunch({ url: opening })
+    within.top!.hideFromAddress(['sharetoken'], 'optionParams')
+    expect(within.top!.address).toBe(
+      '/' + FORGET + '?orderNum=D1&sharetoken=s-1&optionParams=' + encodeURIComponent('{"a":1}'),
+    )
+  })
+
   it('makes its two entries only when told, for the page open by then', () => {
     const shell = createShell({ pages: {} })
     shell.reLaunch({ url: '/' + SETUP })

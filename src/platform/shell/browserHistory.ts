@@ -4,6 +4,14 @@ import type { Shell } from './shell'
 /** The history states of the back key's guard entry and of the page's entry above it. */
 export const GUARD = 'orvale-guard'
 export const TOP = 'orvale-top'
+/**
+ * In the page's entry when its address hides keys of its opening (a link's token once kept): the
+ * opening, so that a reload of the entry opens the page as it was handed.
+ */
+export const OPENED = 'orvale-opened'
+
+/** The opening kept in an entry's state: the address it showed and the one it was opened at. */
+type Opened = { shown?: unknown; full?: unknown } | undefined
 
 function sameAddress(a: string, b: string): boolean {
   if (a === b) return true
@@ -25,9 +33,14 @@ export function needsRouteTable(hash: string): boolean {
   return !routeTableIn() && wanted.startsWith('/') && !findRoute(wanted.split('?')[0].slice(1))
 }
 
-/** The hash route of the page to open first: a customer's link, a reload, or the entry route. */
-export function initialUrl(shell: Shell, hash: string): string {
+/**
+ * The hash route of the page to open first: a customer's link, a reload, or the entry route. A reload
+ * of an entry whose address hid keys of its opening (`state`, the entry's) opens that opening.
+ */
+export function initialUrl(shell: Shell, hash: string, state?: unknown): string {
   const wanted = wantedOf(hash)
+  const opened = (state as Record<string, Opened> | null)?.[OPENED]
+  if (typeof opened?.full === 'string' && opened.shown === wanted) return opened.full
   if (wanted.startsWith('/') && findRoute(wanted.split('?')[0].slice(1))) return wanted
   return '/' + shell.config.entryRoute
 }
@@ -43,7 +56,12 @@ export function attachBrowserHistory(
   /** when the two entries are made: a new entry costs the start some milliseconds in the browser */
   placeEntries: (place: () => void) => void = (place) => place(),
 ): () => void {
-  const hashOfTop = () => (shell.top ? '#' + shell.top.fullPath : '')
+  const hashOfTop = () => (shell.top ? '#' + shell.top.address : '')
+  const topState = (base: unknown) => {
+    const top = shell.top
+    if (!top || top.address === top.fullPath) return base
+    return { ...(base as object | null), [OPENED]: { shown: top.address, full: top.fullPath } }
+  }
   let detached = false
   let placed = false
   placeEntries(() => {
@@ -53,19 +71,19 @@ export function attachBrowserHistory(
     // ticket) stays only in the page's own entry, which the page may rewrite
     const guard = shell.top ? '#/' + shell.top.path : ''
     win.history.replaceState({ [GUARD]: true }, '', guard || undefined)
-    win.history.pushState({ [TOP]: true }, '', hashOfTop() || undefined)
+    win.history.pushState(topState({ [TOP]: true }), '', hashOfTop() || undefined)
   })
 
   const offChange = shell.on('change', () => {
     const hash = hashOfTop()
     // the page entry is marked only once the guard is below it
     if (hash && !sameAddress(win.location.hash, hash))
-      win.history.replaceState(placed ? { [TOP]: true } : win.history.state, '', hash)
+      win.history.replaceState(topState(placed ? { [TOP]: true } : win.history.state), '', hash)
   })
 
   const onPopState = (e: PopStateEvent) => {
     if (!e.state || !(GUARD in e.state)) return
-    win.history.pushState({ [TOP]: true }, '', hashOfTop() || undefined)
+    win.history.pushState(topState({ [TOP]: true }), '', hashOfTop() || undefined)
     shell.pressBack()
   }
 

@@ -52,7 +52,7 @@ describe('the route table before and after its rest has come', () => {
   })
 
   it('settles a put-off call as failed when the table cannot be fetched', async () => {
-    vi.doMock('./routeTable', () => {
+    vi.doMock('./wholeTable', () => {
       throw new Error('offline')
     })
     const { shell } = await freshStart()
@@ -61,6 +61,6 @@ describe('the route table before and after its rest has come', () => {
     expect(shell.navigateTo({ url: '/' + LATER, fail })).toBe(true)
     await vi.waitFor(() => expect(fail).toHaveBeenCalledWith({ errMsg: 'navigateTo:fail page not found' }))
     expect(shell.top).toBeUndefined()
-    vi.doUnmock('./routeTable')
+    vi.doUnmock('./wholeTable')
   })
 })

@@ -1,7 +1,7 @@
 import { markRaw, ref, type Ref } from 'vue'
 import { routeTitle } from './appConfig'
 import { PageContext } from './pageContext'
-import { parseQuery } from './url'
+import { parseQuery, queryWithout } from './url'
 import type { Query, RouteEntry } from './types'
 
 let nextPageId = 1
@@ -61,9 +61,30 @@ export class PageInstance {
   }
 
   get fullPath(): string {
+    return this.pathWith(this.rawQuery)
+  }
+
+  private readonly offAddress = new Set<string>()
+  private offWithin: string | undefined
+
+  /**
+   * Leaves keys of the opening's query out of the page's address (a link's token once kept), or out
+   * of the JSON record of the key `within`; the page still reads its query whole.
+   */
+  hideFromAddress(keys: readonly string[], within?: string): void {
+    for (const key of keys) this.offAddress.add(key)
+    this.offWithin = within
+  }
+
+  /** The address the browser shows for the page: `fullPath` without the keys it hides. */
+  get address(): string {
+    return this.pathWith(queryWithout(this.rawQuery, this.offAddress, this.offWithin))
+  }
+
+  private pathWith(rawQuery: string): string {
     // the query as the navigation gave it, already encoded
     // eslint-disable-next-line orvale/hand-built-query
-    return '/' + this.route.path + (this.rawQuery ? '?' + this.rawQuery : '')
+    return '/' + this.route.path + (rawQuery ? '?' + rawQuery : '')
   }
 
   /** Called by the page host once the page component has been set up, before its first render. */

@@ -2,7 +2,7 @@
 // browser idle, so it is a chunk of its own, fetched then, not part of every start.
 import type { RouteFiles } from './routeFiles'
 import type { RouteGraph, RouteManifest } from './routeManifest'
-import type { PageInstance } from './shell'
+import type { PageInstance } from './pageInstance'
 
 /** Bytes (as built, before compression) an idle page may prefetch for the routes it leads to. */
 export const PREFETCH_BUDGET = 256 * 1024

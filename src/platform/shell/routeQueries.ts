@@ -215,7 +215,6 @@ export const routeQueries = {
     'productCode',
     'pageName',
     'coverid',
-    'insured',
     'isNewProduct',
     'sharetoken',
     'agentCode',
@@ -229,7 +228,6 @@ export const routeQueries = {
     'productCode',
     'pageName',
     'coverid',
-    'insured',
     'isNewProduct',
     'sharePage',
     'pdfPath',
@@ -376,9 +374,9 @@ export const routeQueries = {
   'pages/orvale/productCenter/cashier/carryoverpdf': ['docType', 'orderNum'],
   'pages/orvale/productCenter/dataUpload/affectMaterial': ['orderNo'],
   // the customer's own upload pages, by the SMS link or the landing
-  'pages/orvale/productCenter/dataUpload/tbrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
-  'pages/orvale/productCenter/dataUpload/bbrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
-  'pages/orvale/productCenter/dataUpload/syrUpload': ['orderNum', 'certificateNum', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/tbrUpload': ['orderNum', 'personNo', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/bbrUpload': ['orderNum', 'personNo', 'sharetoken'],
+  'pages/orvale/productCenter/dataUpload/syrUpload': ['orderNum', 'personNo', 'sharetoken'],
   // the materials pages; a customer's link adds its `type`
   'pages/orvale/productCenter/dataUpload/dataUpload': ['orderNum', 'productCode', 'type'],
   'pages/orvale/productCenter/dataUpload/dataUploadSupply': ['orderNum', 'type'],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appConfig, findRoute, type RouteFlags, type RoutePath } from '@/platform/shell'
-import { routeTable } from '@/platform/shell/routeTable'
+import { routeTable } from '@/platform/shell/wholeTable'
 import { routeUrl } from '@/common/orvale/links'
 
 const count = (pred: (r: (typeof routeTable)[number]) => boolean) => routeTable.filter(pred).length

@@ -1,11 +1,10 @@
 // Every page of the app, by directory: file name, window title (null: the default title), title-bar
 // mode and flags. The entry route stands first; the order of the rest carries no meaning. The rows a
 // start opens first are in `startRoutes.ts`; this module arrives after the first page is drawn.
-import { routesArrived } from './knownRoutes.ts'
-import { entriesOf, startDirectories, startRoutes, type Directory } from './startRoutes.ts'
-import type { RouteEntry } from './types'
+import type { Directory, PathsOf } from './routeRows'
+import type { startDirectories } from './startRoutes.ts'
 
-const laterDirectories = [
+export const laterDirectories = [
   [
     'pages/orvale/homePage/',
     [
@@ -738,15 +737,5 @@ const laterDirectories = [
   ],
 ] as const satisfies readonly Directory[]
 
-type PathsOf<D> = D extends readonly [infer Dir extends string, infer Rows extends readonly Row[]]
-  ? `${Dir}${Rows[number][0]}`
-  : never
-
-type Row = Directory[1][number]
-
 /** Every route of the table: a misspelt route is a type error. */
 export type RoutePath = PathsOf<(typeof startDirectories)[number] | (typeof laterDirectories)[number]>
-
-export const routeTable: readonly RouteEntry[] = [...startRoutes, ...entriesOf(laterDirectories)]
-
-routesArrived(routeTable)

@@ -111,6 +111,11 @@ export class Shell {
     }
   }
 
+  /** The top page's address changed (it hid keys of its opening): the browser's address follows. */
+  addressChanged(): void {
+    this.emit('change')
+  }
+
   private emit(event: ShellEvent): void {
     for (const fn of [...this.listeners[event]]) fn()
   }

@@ -1,12 +1,7 @@
 // The routes a start can open before the whole route table has come: the entry route, the first-run
 // guide, the login pages, the tabs and the pages customers' links open. The rest of the table
 // (`routeTable.ts`) is fetched once the first page is drawn, or before a page outside these opens.
-import type { RoutePath } from './routeTable'
-import type { HeaderMode, RouteEntry, RouteFlags } from './types'
-
-/** A route of a directory: file name, window title (null: the default title), title-bar mode and flags. */
-export type Row = readonly [name: string, title: string | null, header?: HeaderMode, flags?: RouteFlags]
-export type Directory = readonly [directory: string, rows: readonly Row[]]
+import type { Directory } from './routeRows'
 
 export const startDirectories = [
   [
@@ -49,16 +44,3 @@ export const startDirectories = [
   ['pages/orvale/authorization/', [['authorization', '一键授权', 'none', { linkLanding: true }]]],
   ['pages/renewalManage/renewalList/share/', [['shareRenewalPayment', '续期交费', 'own', { linkLanding: true }]]],
 ] as const satisfies readonly Directory[]
-
-function entryOf(directory: string, [name, title, header = 'own', flags = {}]: Row): RouteEntry {
-  const entry: RouteEntry = { path: (directory + name) as RoutePath, header, ...flags }
-  if (title !== null) entry.title = title
-  return entry
-}
-
-export function entriesOf(directories: readonly Directory[]): RouteEntry[] {
-  return directories.flatMap(([directory, rows]) => rows.map((row) => entryOf(directory, row)))
-}
-
-/** The entry route first. */
-export const startRoutes: readonly RouteEntry[] = entriesOf(startDirectories)

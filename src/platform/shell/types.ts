@@ -1,24 +1,7 @@
+import type { HeaderMode, RouteFlags } from './routeRows'
 import type { RoutePath } from './routeTable'
 
-export type HeaderMode = 'own' | 'none' | 'native' | 'nativeNoBack' | 'transparent' | 'nativeButtons'
-
-/** The window flags of a route; each is off unless set. */
-export interface RouteFlags {
-  entry?: boolean
-  /** Customers' links open here, cold: the build weighs its first page against the byte budget. */
-  linkLanding?: boolean
-  tabPage?: boolean
-  quitOnBack?: boolean
-  pullDownRefresh?: boolean
-  noSwipeBack?: boolean
-  keyboardPan?: boolean
-  /** Pixels from the end at which the reach-bottom handler is called. */
-  reachBottomDistance?: number
-  lightBarText?: boolean
-  barColor?: string
-  /** The page refuses the back key and the title bar's back arrow unless it handles back itself. */
-  refusesBack?: boolean
-}
+export type { HeaderMode, RouteFlags }
 
 export interface RouteEntry extends RouteFlags {
   /** Route relative to the app root, without a leading "/". Letter case counts. */

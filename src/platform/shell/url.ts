@@ -40,3 +40,27 @@ export function parseQuery(rawQuery: string): Query {
   }
   return query
 }
+
+/**
+ * The query text without the keys named (the other pairs kept as given), or, with `within`, without
+ * them in the JSON record that key's value holds.
+ */
+export function queryWithout(rawQuery: string, keys: ReadonlySet<string>, within?: string): string {
+  if (!keys.size) return rawQuery
+  return rawQuery
+    .split('&')
+    .flatMap((pair) => {
+      const eq = pair.indexOf('=')
+      const key = decodeOnce(eq < 0 ? pair : pair.slice(0, eq))
+      if (within === undefined) return keys.has(key) ? [] : [pair]
+      if (key !== within || eq < 0) return [pair]
+      try {
+        const record = JSON.parse(decodeOnce(pair.slice(eq + 1))) as Record<string, unknown>
+        for (const k of keys) delete record[k]
+        return [pair.slice(0, eq + 1) + encodeURIComponent(JSON.stringify(record))]
+      } catch {
+        return [pair]
+      }
+    })
+    .join('&')
+}

@@ -68,11 +68,9 @@ describe('WebViewHost', () => {
     wrapper.unmount()
   })
 
-  it("keeps the origin of the app's own local pages", () => {
+  it("frames the app's own local pages without a sandbox, which their own origin could lift", () => {
     const wrapper = mount(WebViewHost, { props: { src: LOCAL_PAGE } })
-    expect(wrapper.find('iframe').attributes('sandbox')!.split(' ')).toEqual(
-      expect.arrayContaining(['allow-scripts', 'allow-same-origin']),
-    )
+    expect(wrapper.find('iframe').attributes('sandbox')).toBeUndefined()
     wrapper.unmount()
   })
 

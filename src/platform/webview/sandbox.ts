@@ -1,10 +1,8 @@
-// What a framed page may do. Pages of the app's own origin are the app's own (local pages) and keep
-// their origin; an outside site runs scripts only without its origin, so it can never reach storage,
-// cookies or the frames of the origin it was loaded from inside the app.
-const COMMON = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads'
-
-export const FOREIGN_SANDBOX = COMMON
-export const OWN_SANDBOX = COMMON + ' allow-same-origin'
+// What a framed page may do. An outside site runs scripts only without its origin, so it can never
+// reach storage, cookies or the frames of the origin it was loaded from inside the app. The app's own
+// pages (local pages) are framed without a sandbox: one that let them keep their origin and run
+// scripts would hold nothing (the page could lift it), and Chromium says so on every view.
+export const FOREIGN_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals allow-downloads'
 
 /** True when the address lies on the app's own origin (relative addresses against the page). */
 export function isOwnOrigin(address: string, page: string = globalThis.location?.href ?? ''): boolean {
@@ -15,8 +13,9 @@ export function isOwnOrigin(address: string, page: string = globalThis.location?
   }
 }
 
-/** The sandbox of a frame showing the address. */
-export const sandboxFor = (address: string): string => (isOwnOrigin(address) ? OWN_SANDBOX : FOREIGN_SANDBOX)
+/** The sandbox of a frame showing the address; none for the app's own pages. */
+export const sandboxFor = (address: string): string | undefined =>
+  isOwnOrigin(address) ? undefined : FOREIGN_SANDBOX
 
 /**
  * The origin a framed page's messages arrive from: its own for the app's origin; "null" for an outside

@@ -13,4 +13,4 @@ export type {
 export { parsePushPayload } from './pushPayload'
 export { onPushTap, onPushReceipt, MESSAGE_URL } from './pushHandlers'
 export { checkUpdateFromPush, updateOffered, updateQuery, LAUNCH_URL, UPDATE_PROMPT } from './updateCheck'
-export type { UpdateQuery, UpdateInfo } from './updateCheck'
+export type { UpdateQuery, UpdateInfo } from '../api/contracts/session'

@@ -63,7 +63,11 @@ export function guardCustomerPages(shell: Shell): () => void {
  * before these steps, from no other. Returns what stops it.
  */
 export function notePageOwners(shell: Shell): () => void {
-  if (shell.top) pageOpened(shell.top)
+  if (shell.top) {
+    pageOpened(shell.top)
+    // the first page opened before the browser's address was followed: it may have hidden a token
+    if (shell.top.address !== shell.top.fullPath) shell.addressChanged()
+  }
   shell.onOpen = pageOpened
   return () => (shell.onOpen = null)
 }

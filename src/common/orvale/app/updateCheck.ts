@@ -4,25 +4,8 @@ import { getSystemInfoSync } from '@/platform/device'
 import { requireNativePlugin } from '@/platform/native'
 import { getAppVersionName, getResourceInfo } from '@/platform/runtime'
 import { reLaunch } from '@/platform/shell'
+import type { UpdateInfo, UpdateQuery } from '../api/contracts/session'
 import { call, type CallResult } from '../request/call'
-
-/** The request body of `UPDATEQUERY`. */
-export interface UpdateQuery {
-  deviceType: 'android' | 'ios'
-  /** version name of the installed app package */
-  appVersion: string
-  /** version code of the installed resource package */
-  resourceVersion: string
-}
-
-/** The `data` of `UPDATEQUERY`'s answer. */
-export interface UpdateInfo {
-  pkgUrl?: string
-  appVersion?: string
-  wgtUrl?: string
-  resourceVersionCode?: string | number
-  description?: string
-}
 
 export const LAUNCH_URL = '/pages/orvale/loading/loading'
 export const UPDATE_PROMPT = '版本已经更新请进行更新'

@@ -3,7 +3,9 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import type { Shell } from '@/platform/shell'
 import { freshShellAndStorage } from '@/test/gateway'
 import { notePageOwners } from '../app/launch'
-import { isCustomerPage } from './customerPages'
+import { isCustomerPage, linkToken } from './customerPages'
+import { CUSTOMER_ROUTES, type CustomerRoute } from './customerRoutes'
+import type { RoutePath } from '@/platform/shell/routeTable'
 
 const HOME = 'pages/orvale/homePage/index'
 const PAYMENT = 'pages/renewal/work_office/sharePay/renewalPayment'
@@ -11,7 +13,8 @@ const LETTER = 'pages/onlineNote/underwritingSignConfirm'
 const SIGN_HOST = 'pages/orvale/productCenter/electronicSignature/electronicSignature'
 const READING = 'pages/orvale/productCenter/insurePage/batchReading'
 const RENEWALS = 'pages/renewalManage/renewalList/renewalList'
-const ROUTES = [HOME, PAYMENT, LETTER, SIGN_HOST, READING, RENEWALS]
+const PROPOSAL = 'pages/orvale/planBook/planBookContent'
+const ROUTES = [HOME, PAYMENT, LETTER, SIGN_HOST, READING, RENEWALS, PROPOSAL]
 
 let stop = () => {}
 afterEach(() => stop())
@@ -64,5 +67,44 @@ describe("whose page is open", () => {
     setStorageSync('sharetoken', '')
     shell.navigateTo({ url: '/' + READING + '?orderNum=D1' })
     expect(topIsCustomers(shell)).toBe(false)
+  })
+
+  const handing = (Object.entries(CUSTOMER_ROUTES) as [RoutePath, CustomerRoute][]).filter(([, row]) => row.tokenKey)
+  it.each(handing)("a customer's opening of %s keeps its link's token and takes it off the address", (route, row) => {
+    const values: Record<string, string> = typeof row.when === 'object' ? { ...row.when } : {}
+    values[row.tokenKey!] = 'c0ffee01'
+    const query = row.within ? { [row.within]: JSON.stringify(values) } : values
+    const { shell } = freshShellAndStorage([route])
+    shell.reLaunch({ url: '/' + route + '?' + new URLSearchParams({ orderNum: 'D1', ...query }).toString() })
+    stop = notePageOwners(shell)
+    const top = shell.top!
+    expect([kept(), topIsCustomers(shell)]).toEqual(['c0ffee01', true])
+    expect(decodeURIComponent(top.address)).not.toContain('c0ffee01')
+    expect(decodeURIComponent(top.address)).toContain('orderNum=D1')
+    expect(JSON.stringify(top.query)).toContain('c0ffee01')
+  })
+})
+
+describe("a link's token taken off the address", () => {
+  const LINK = `/${PROPOSAL}?planBookId=PB1&sharetoken=s2&sharePage=1`
+  it.each([
+    ['opened first', [LINK]],
+    ['opened from a page of the app', [`/${HOME}`, LINK]],
+  ])("a proposal's link %s: kept, out of the address, still the page's token", (_case, [first, then]) => {
+    const shell = start(first)
+    if (then) shell.navigateTo({ url: then })
+    const top = shell.top!
+    expect(kept()).toBe('s2')
+    expect(top.address).toBe(`/${PROPOSAL}?planBookId=PB1&sharePage=1`)
+    expect(linkToken(top.path, top.query)).toBe('s2')
+    // the address reloaded: the kept token is the page's
+    expect(linkToken(PROPOSAL, { planBookId: 'PB1', sharePage: '1' })).toBe('s2')
+  })
+
+  it("stays in the address of an agent's opening, which is no link's", () => {
+    const shell = start(`/${HOME}`)
+    shell.navigateTo({ url: `/${PROPOSAL}?planBookId=PB1&sharetoken=s2` })
+    expect(shell.top!.address).toBe(`/${PROPOSAL}?planBookId=PB1&sharetoken=s2`)
+    expect(linkToken(PROPOSAL, { planBookId: 'PB1' })).toBe('')
   })
 })

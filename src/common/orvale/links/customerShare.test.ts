@@ -46,7 +46,7 @@ const target = {
   orderNum: 'YD1',
   sharetoken: 't&1',
   personnelType: 'bbr',
-  certificateNum: '11 0#',
+  personNo: '2',
 } as const
 
 describe('customer links', () => {
@@ -54,13 +54,13 @@ describe('customer links', () => {
     const builder = links.LINK_BUILDERS.imgupload
     const base = `${location.origin}/h5/#/pages/orvale`
     expect(links.authorizationLink(builder, target)).toBe(
-      `${base}/authorization/authorization?agentcode=${WANG}&orderNum=YD1&sharetoken=t%261&type=imgupload&personnelType=bbr&certificateNum=11%200%23`,
+      `${base}/authorization/authorization?agentcode=${WANG}&orderNum=YD1&sharetoken=t%261&type=imgupload&personnelType=bbr&personNo=2`,
     )
     expect(links.weChatLink(builder, target)).toBe(
       `${links.authorizationLink(builder, target)}&queryShareType=imguploadbbr`,
     )
     expect(links.smsLink(builder, { ...target, personnelType: 'syr' })).toBe(
-      `${base}/productCenter/dataUpload/syrUpload?orderNum=YD1&certificateNum=11%200%23&sharetoken=t%261`,
+      `${base}/productCenter/dataUpload/syrUpload?orderNum=YD1&personNo=2&sharetoken=t%261`,
     )
   })
 })
@@ -121,7 +121,7 @@ describe('share chains against the gateway', () => {
     const builder = links.LINK_BUILDERS.imgupload
     const redirectUrl = links.smsLink(builder, {
       orderNum: order.orderNo,
-      certificateNum: 'c',
+      personNo: '1',
       sharetoken: token,
       personnelType: 'tbr',
     })

@@ -181,7 +181,8 @@ export interface LinkTarget {
   orderNum: string
   sharetoken: string
   personnelType: LinkPartyKind
-  certificateNum: string
+  /** the party's place among the order's parties of its kind: no identity number rides in a link */
+  personNo: string
 }
 
 /** The authorization page's link, as it is stored. */
@@ -192,7 +193,7 @@ export function authorizationLink(builder: LinkBuilder, target: LinkTarget): str
     sharetoken: target.sharetoken,
     type: builder.type,
     personnelType: target.personnelType,
-    certificateNum: target.certificateNum,
+    personNo: target.personNo,
   })
 }
 
@@ -287,7 +288,7 @@ export function smsLink(
 ): string {
   return customerLink(builder.smsRoutes[target.personnelType], {
     orderNum: target.orderNum,
-    certificateNum: target.certificateNum,
+    personNo: target.personNo,
     sharetoken: target.sharetoken,
   })
 }

@@ -581,7 +581,7 @@ const roads: Road[] = [
     route: 'pages/orvale/planBook/planBookContent',
     step: 'created',
     productCode: 'Z01L0001',
-    query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1', insured: '张三' }),
+    query: () => ({ planBookId: 'PB2026000001', isNewProduct: '0', coverid: '1' }),
   },
   {
     route: 'pages/orvale/planBook/planBookFill/ewjhsplanBookFill',
@@ -593,7 +593,7 @@ const roads: Road[] = [
     route: 'pages/orvale/planBook/ewjhsplanBookContent',
     step: 'created',
     productCode: 'Z01L0001',
-    query: () => ({ planBookId: 'QR0', isNewProduct: '0', coverid: '1', insured: '%E6%8E%8C' }),
+    query: () => ({ planBookId: 'QR0', isNewProduct: '0', coverid: '1' }),
   },
   {
     route: 'pages/orvale/planBook/productDetail/ewjhsproductDetail',

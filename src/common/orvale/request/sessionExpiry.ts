@@ -47,6 +47,17 @@ export function endSession(): void {
   }
 }
 
+/**
+ * The agent's own sign-out on this phone: the sign-out clearing, then `url` as the only page. Calls
+ * still out from the session (the sign-out's own among them) open nothing when they come back.
+ */
+export function signOutHere(url: string): void {
+  generation += 1
+  dialogOpen = false
+  removeLocalstorage()
+  reLaunch({ url })
+}
+
 /** Ends the session the call was sent in, unless it has already ended. */
 export function endSessionOf(mark: SessionMark): void {
   if (mark.generation === generation) endSession()

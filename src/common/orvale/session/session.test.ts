@@ -145,13 +145,13 @@ describe('sign-out', () => {
     expect(stackRoutes(shell)).toEqual([SMS_LOGIN])
   })
 
-  it('keeps the session and shows the message when the gateway does not answer', async () => {
+  it('ends the session on the phone all the same when the gateway does not answer', async () => {
     const reply = openAgentSession(gateway.world, gateway.world.agents.list[0])
     setStorageSync('accountSecret', reply)
     gateway.worlds.get().faults.set(LOGOUT, { kind: 'noAnswer' })
     await session.logOut()
-    expect(toastText()).toBe('查询网络超时,请重新尝试')
-    expect(getStorageSync('accountSecret')).toEqual(reply)
+    expect(requests(LOGOUT).at(-1)?.body).toMatchObject({ token: reply.token })
+    expect(getStorageSync('accountSecret')).toBe('')
     expect(stackRoutes(shell)).toEqual([SMS_LOGIN])
   })
 })

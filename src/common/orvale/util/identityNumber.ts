@@ -7,5 +7,6 @@ export {
   identitySex,
   isCardNumber,
   isIdNo,
+  partyIdentityProblem,
 } from '../../../../shared/identityNumber'
 export type { IdentityCheckOptions, IdentityProblem } from '../../../../shared/identityNumber'

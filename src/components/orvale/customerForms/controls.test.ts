@@ -132,7 +132,9 @@ describe('validityCertificate', () => {
   })
 
   it.each([
-    ['9999-01-01', '9999-01-01', 'true'],
+    // the long term in words, never its stored date
+    ['9999-01-01', '长期有效', 'true'],
+    ['2031-05-05', '2031-05-05', 'false'],
     ['', '请选择', 'false'],
   ])('shows %j as %j, long term marked %s', (value, face, marked) => {
     const { wrapper } = mountControl(validityCertificate, { elementValue: value })
@@ -177,18 +179,18 @@ describe('rightCityarea', () => {
       (c) => c.querySelector('.van-picker-column__item--selected')?.textContent,
     )
 
-  it('opens an empty value at 江苏省 苏州市 沧浪区 and writes those entries when confirmed unmoved', async () => {
+  it('opens an empty value at 江苏省 苏州市 姑苏区 and writes those entries when confirmed unmoved', async () => {
     const { params, wrapper, reports } = mountControl(rightCityarea, {})
     expect(wrapper.find('button').text()).toBe('请选择')
     await wrapper.find('button').trigger('click')
     await flushPromises()
-    expect(selectedTexts()).toEqual(['江苏省', '苏州市', '沧浪区'])
+    expect(selectedTexts()).toEqual(['江苏省', '苏州市', '姑苏区'])
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await flushPromises()
     expect([params.elementValue, reports().length, wrapper.find('button').text()]).toEqual([
-      ['江苏省-320000', '苏州市-320500', '沧浪区-320502'],
+      ['江苏省-320000', '苏州市-320500', '姑苏区-320508'],
       1,
-      '江苏省 苏州市 沧浪区',
+      '江苏省 苏州市 姑苏区',
     ])
   })
 

@@ -2,4 +2,11 @@
 // and the order's party record.
 export { default as partyForm } from './PartyForm.vue'
 export { PARTY_TEXTS, partyFormProps, type PartyFormProps, type PartyPage } from './types'
-export { partyFromColumns, questionnaireDiffers, restoreColumns, taxFromParty, valueOf } from './partyValues'
+export {
+  lockProposalValues,
+  partyFromColumns,
+  questionnaireDiffers,
+  restoreColumns,
+  taxFromParty,
+  valueOf,
+} from './partyValues'

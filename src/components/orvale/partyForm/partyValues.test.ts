@@ -5,7 +5,7 @@ import {
   emptyTaxDeclaration,
   taxDeclarationFields,
 } from '@/components/orvale/policy_com/declarations/taxDeclaration'
-import { partyFromColumns, restoreColumns, taxFromParty, valueOf } from './partyValues'
+import { lockProposalValues, partyFromColumns, restoreColumns, taxFromParty, valueOf } from './partyValues'
 
 const page = (): FormColumn[] => [
   column([
@@ -19,8 +19,31 @@ const page = (): FormColumn[] => [
   column([el('guardianName', '王建国')], { columnCode: 'guardianColumn' }),
 ]
 
+/** An insured's page with the guardian column of a minor: name, card, basic information, validity. */
+const minorPage = (): FormColumn[] => [
+  column([el('name'), el('selBaseInfo', '', [el('gender'), el('birthDate'), el('age')])]),
+  column(
+    [
+      el('guardianName'),
+      el('guardianIdModule', '', [el('guardianCertificateType'), el('guardianCertificateNum')]),
+      el('guardianSelBaseInfo', '', [el('guardianGender'), el('guardianBirthDate'), el('guardianAge')]),
+      el('guardianshipidModule', '', [el('guardianCertValidateStartDate'), el('guardianCertValidateEndDate')]),
+    ],
+    { columnCode: 'guardianColumn', columnIsShow: true },
+  ),
+]
+const GUARDIAN = {
+  guardianName: '林晓雯',
+  guardianCertificateType: '0',
+  guardianCertificateNum: '370202198806154521',
+  guardianGender: '1',
+  guardianBirthDate: '1988-06-15',
+  guardianCertValidateStartDate: '2020-01-01',
+  guardianCertValidateEndDate: '2040-01-01',
+}
+
 describe('a party page’s elements and the party record', () => {
-  it('restores a saved party and saves the same fields back, the guardian’s column aside', () => {
+  it('restores a saved party and saves the same fields back; a hidden guardian column sends no guardian', () => {
     const columns = page()
     restoreColumns(columns, {
       name: '赵丽娜',
@@ -54,6 +77,53 @@ describe('a party page’s elements and the party record', () => {
       relateInsuredCode: '31',
     })
     expect(JSON.stringify(record)).not.toContain('王建国')
+  })
+
+  it("saves a minor's guardian from the column shown and restores it on reopening", () => {
+    const entered = minorPage()
+    restoreColumns(entered, { name: '孙雨桐' })
+    for (const [code, value] of Object.entries(GUARDIAN))
+      for (const c of entered)
+        for (const e of c.elementList)
+          for (const target of [e, ...(e.elementChildList ?? [])]) if (target.elementCode === code) target.elementValue = value
+    const record = partyFromColumns(entered, { id: 'YD1-2' }, '2')
+    expect(record).toMatchObject({ name: '孙雨桐', ...GUARDIAN })
+
+    const reopened = minorPage()
+    restoreColumns(reopened, record)
+    expect(Object.fromEntries(Object.keys(GUARDIAN).map((code) => [code, valueOf(reopened, code)]))).toEqual(GUARDIAN)
+    expect(valueOf(reopened, 'guardianAge')).toMatch(/^\d+$/)
+    expect(valueOf(reopened, 'name')).toBe('孙雨桐')
+  })
+
+  it('drops the guardian a saved party held once the column hides (the insured turned out an adult)', () => {
+    const columns = minorPage()
+    columns[1].columnIsShow = false
+    restoreColumns(columns, { name: '周建国', ...GUARDIAN })
+    const record = partyFromColumns(columns, { id: 'YD1-2', ...GUARDIAN, guardianMobile: '13705321234' }, '2')
+    expect(Object.keys(record).filter((k) => k.startsWith('guardian'))).toEqual([])
+  })
+
+  it.each([
+    ['the policyholder, the customer the proposal names', '1', '', ['name', 'gender', 'birthDate', 'careerCode']],
+    ['an insured who is the customer herself', '2', '00', ['name', 'gender', 'birthDate', 'careerCode', 'applicantRelationship']],
+    ['an insured the proposal priced but did not name', '2', '32', ['gender', 'birthDate', 'careerCode', 'applicantRelationship']],
+  ] as const)('locks what a proposal brought in of %s, and nothing left empty', (_who, partyType, relation, locked) => {
+    const columns = [
+      column([
+        el('name', '张三'),
+        el('selBaseInfo', '', [el('gender', '0'), el('birthDate', '1990-05-01')]),
+        el('idModule', '', [el('certificateType', ''), el('certificateNum', '')]),
+        el('careerCode', '0001001$1$机关团体公司行号内勤人员'),
+        el('mobile', ''),
+        ...(relation ? [el('applicantRelationship', relation)] : []),
+      ]),
+    ]
+    lockProposalValues(columns, partyType)
+    const all = columns[0].elementList.flatMap((e) => [e, ...(e.elementChildList ?? [])])
+    expect(all.filter((e) => e.elementReadOnly).map((e) => e.elementCode)).toEqual(
+      all.map((e) => e.elementCode).filter((code) => (locked as readonly string[]).includes(code)),
+    )
   })
 
   it.each(['applicantRelationship', 'insuredRelationship'])(

@@ -2,7 +2,8 @@
 // the elements it configures (restored on opening), and the elements' values as a record to save.
 import type { FormColumn, FormElement } from '@/common/orvale/types/form'
 import { findOccupation } from '@/common/orvale/occupation/lookup'
-import { partyRecord, type PartyRecord, type PartyType } from '@/common/orvale/party'
+import { birthToage } from '@/common/orvale/util/age'
+import { GUARDIAN_FIELDS, partyRecord, type PartyRecord, type PartyType } from '@/common/orvale/party'
 import {
   emptyTaxDeclaration,
   type TaxDeclaration,
@@ -44,15 +45,27 @@ function addressOf(value: unknown): Record<string, string> {
   return out
 }
 
-/** The party's values from the page's elements (guardian columns aside), as the record to save. */
+const GUARDIAN_COLUMN = 'guardianColumn'
+const isGuardianField = (code: string) => (GUARDIAN_FIELDS as readonly string[]).includes(code)
+
+/**
+ * The party's values from the page's elements, as the record to save. A minor's guardian is the
+ * guardian column's while it shows; a hidden one (an adult's) sends no guardian, whatever `base` held.
+ */
 export function partyFromColumns(
   columns: readonly FormColumn[],
   base: Record<string, unknown>,
   partyType: PartyType,
 ): PartyRecord {
   const values: Record<string, unknown> = { ...base, partyType }
+  for (const field of GUARDIAN_FIELDS) delete values[field]
   for (const column of columns ?? []) {
-    if (column.columnCode === 'guardianColumn') continue
+    if (column.columnCode === GUARDIAN_COLUMN) {
+      if (column.columnIsShow !== true) continue
+      for (const element of elementsOf([column]))
+        if (isGuardianField(element.elementCode)) values[element.elementCode] = element.elementValue
+      continue
+    }
     for (const element of elementsOf([column])) {
       if (element.elementCode === ADDRESS) Object.assign(values, addressOf(element.elementValue))
       else if (element.elementCode === 'careerCode') {
@@ -65,11 +78,17 @@ export function partyFromColumns(
   return partyRecord(values)
 }
 
-/** Writes a saved party back into the page's elements (guardian columns aside). */
+/** Writes a saved party back into the page's elements, its guardian into the guardian column. */
 export function restoreColumns(columns: readonly FormColumn[], party: Record<string, unknown>): void {
   for (const column of columns ?? []) {
-    if (column.columnCode === 'guardianColumn') continue
+    const guardian = column.columnCode === GUARDIAN_COLUMN
     for (const element of elementsOf([column])) {
+      if (guardian && element.elementCode === 'guardianAge') {
+        const birth = textOf(party.guardianBirthDate)
+        if (birth) element.elementValue = String(birthToage(birth))
+        continue
+      }
+      if (guardian !== isGuardianField(element.elementCode)) continue
       if (element.elementCode === ADDRESS) {
         if (!textOf(party.contactAddrProvinceCode)) continue
         element.elementValue = ADDRESS_FIELDS.map(
@@ -86,6 +105,26 @@ export function restoreColumns(columns: readonly FormColumn[], party: Record<str
         if (field in party && textOf(party[field]) !== '') element.elementValue = textOf(party[field])
       }
     }
+  }
+}
+
+// what a proposal holds of a person: the customer's name, and of both persons gender, birth date,
+// occupation and the insured's relation
+const FROM_PROPOSAL = ['gender', 'birthDate', 'age', 'careerCode', 'applicantRelationship']
+const SELF = '00'
+
+/**
+ * Locks the values an order made from a proposal brought in, as restored into the page: the name
+ * only where the proposal names the person (the policyholder, its customer, and an insured who is
+ * the customer herself).
+ */
+export function lockProposalValues(columns: readonly FormColumn[], partyType: PartyType): void {
+  const named = partyType === '1' || valueOf(columns, 'applicantRelationship') === SELF
+  const codes = named ? [...FROM_PROPOSAL, 'name'] : FROM_PROPOSAL
+  for (const column of columns ?? []) {
+    if (column.columnCode === GUARDIAN_COLUMN) continue
+    for (const element of elementsOf([column]))
+      if (codes.includes(element.elementCode) && textOf(element.elementValue) !== '') element.elementReadOnly = true
   }
 }
 

@@ -385,7 +385,7 @@ const KINDS: Kind[] = [
       await form.wheels('premBillingType', '.orvale-line-picker', ['按间数'])
       await form.type('area', '120.5')
       await form.type('structure', '砖混')
-      await form.type('buildingAddress', '江苏省苏州市沧浪区人民路12号')
+      await form.type('buildingAddress', '江苏省苏州市姑苏区人民路12号')
       await form.date('validity', '[data-row="start"] .orvale-validity__date', '2019-04-02')
       await form.tap('validity', '.orvale-validity__long')
       await form.date('effectiveStartDate', '.orvale-njx-picktime', addcountDateformatdata(3))
@@ -394,7 +394,7 @@ const KINDS: Kind[] = [
       premBillingType: '2',
       area: '120.5',
       structure: '砖混',
-      buildingAddress: '江苏省苏州市沧浪区人民路12号',
+      buildingAddress: '江苏省苏州市姑苏区人民路12号',
       certValidateStartDate: '2019-04-02',
       certValidateEndDate: LONG,
       effectiveStartDate: addcountDateformatdata(3),

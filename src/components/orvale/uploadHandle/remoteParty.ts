@@ -8,6 +8,8 @@ export interface RemoteUploadParty {
   name: string
   certificateType: string
   certificateNum: string
+  /** its place among the order's parties of its kind, from 1: what a link names it by */
+  personNo: string
   mobile: string
   gender: string
   /** the share token made for the last share */

@@ -1,5 +1,5 @@
 // The renewal date pickers (component name `datePicker`), each on the family's core with its own
-// rules. Pages register them as the Parts name them (`policyPicker`, `policyPicker30`, `planPicker`).
+// rules. Pages register them by the names their templates use (`policyPicker`, `policyPicker30`, `planPicker`).
 import { defineDatePickerMember } from '@/components/orvale/pick-time/core/defineMember'
 import * as rules from './members'
 

@@ -5,6 +5,8 @@ import { appendQuery } from '@/common/orvale/links/query'
 import type { RoutePath } from '@/common/orvale/links/route'
 import { text } from '@/common/orvale/pageKit'
 import { getLocalstorage } from '@/common/orvale/util/storage'
+import { getCurrentPages } from '@/platform/shell'
+import { pageHref } from '@/platform/window'
 import type { LinkIdentity, LinkQuery } from './landing'
 
 export const PARAMETER_ERROR = '系统初始化参数异常，请更换手机重试，或者联系业务员现场办理业务。'
@@ -15,6 +17,17 @@ export function hasPerson(identity: LinkIdentity | null | undefined): boolean {
   return identity.whoPeople === 'jhr'
     ? !!identity.guardianCertificateNum && !!identity.guardianName
     : !!identity.certificateNum && !!identity.name
+}
+
+/**
+ * The address the page was opened at: the page's own address hides the link's token it kept, which
+ * the face check's way back must carry.
+ */
+export function openingHref(): string {
+  const href = pageHref() ?? ''
+  const hash = href.indexOf('#')
+  const page = getCurrentPages().at(-1)
+  return page && hash >= 0 ? href.slice(0, hash + 1) + page.$page.fullPath : href
 }
 
 /** A hash-routed address without the face return's `BizToken`: the way back for another attempt. */
@@ -128,7 +141,7 @@ export function faceRoute(q: LinkQuery, ticket: FaceTicket, sharetoken: string):
       const route = Object.hasOwn(UPLOAD_ROUTES, v('personnelType'))
         ? UPLOAD_ROUTES[v('personnelType')]
         : null
-      return route ? relaunch(route, { orderNum: v('orderNum'), certificateNum: v('certificateNum') }) : null
+      return route ? relaunch(route, { orderNum: v('orderNum'), personNo: v('personNo') }) : null
     }
     case 'supervisorRenewal':
       return relaunch('pages/renewal/work_office/sharePay/renewalPayment', {

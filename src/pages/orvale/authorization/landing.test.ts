@@ -44,20 +44,22 @@ describe('whom a link verifies', () => {
       ['', '', ''],
     ],
     [
-      'upload: insured by certificate',
-      { type: 'imgupload', personnelType: 'bbr', certificateNum: 'B1' },
-      ['李四', 'B1', '13800000002'],
+      'upload: the insured by place, the link naming no number',
+      { type: 'imgupload', personnelType: 'bbr', personNo: '2' },
+      ['李四', 'B2', '13800000003'],
     ],
     [
       'upload: beneficiary shows "--" as mobile',
-      { type: 'imgupload', personnelType: 'syr', certificateNum: 'S1' },
+      { type: 'imgupload', personnelType: 'syr', personNo: '1' },
       ['赵六', 'S1', '--'],
     ],
-    [
-      'upload: unknown certificate',
-      { type: 'imgupload', personnelType: 'bbr', certificateNum: 'zz' },
-      ['', '', ''],
-    ],
+    ...['3', '0', 'x', ''].map(
+      (personNo): [string, Record<string, string>, string[]] => [
+        `upload: no party at place "${personNo}"`,
+        { type: 'imgupload', personnelType: 'bbr', personNo },
+        ['', '', ''],
+      ],
+    ),
   ])('%s', (_, query, [name, certificateNum, mobile]) => {
     const { identity, lines } = orderIdentity(query as Record<string, string>, detail)
     expect(lines).toEqual({ name, certificateNum, mobile })
@@ -159,10 +161,10 @@ describe('routes after a passed check', () => {
       { orderNo: 'O1', policyNo: 'P', insuranceCode: 'I', shareFlag: 'true', type: 'hzhx', sourcePage: 's' },
     ],
     [
-      { type: 'imgupload', orderNum: 'O1', personnelType: 'syr', certificateNum: 'C' },
+      { type: 'imgupload', orderNum: 'O1', personnelType: 'syr', personNo: '1' },
       'relaunch',
       'pages/orvale/productCenter/dataUpload/syrUpload',
-      { orderNum: 'O1', certificateNum: 'C' },
+      { orderNum: 'O1', personNo: '1' },
     ],
     [
       { type: 'supervisorRenewal', policyNo: 'P', renewCount: '2', dueDate: 'd', wxShareVisitId: 'V' },

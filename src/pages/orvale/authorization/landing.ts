@@ -79,17 +79,16 @@ export function orderIdentity(
   const insured = listOf(detail?.orderDetailInsuranceDtos)
   const holder = detail?.orderDetailAppntDto
   if (query.type === 'imgupload') {
-    const certificate = text(query.certificateNum)
+    // the party by its place among the order's parties of its kind
+    const no = text(query.personNo)
+    const at = <T>(list: T[]) => (/^[1-9]\d*$/.test(no) ? list[Number(no) - 1] : undefined)
     switch (query.personnelType) {
       case 'tbr':
         return personLines(holder)
       case 'bbr':
-        return personLines(lastWhere(insured, (r) => text(r.certificateNum) === certificate))
+        return personLines(at(insured))
       case 'syr':
-        return personLines(
-          lastWhere(listOf(detail?.orderDetailBnfDtos), (r) => text(r.certificateNum) === certificate),
-          '--',
-        )
+        return personLines(at(listOf(detail?.orderDetailBnfDtos)), '--')
       default:
         return personLines(undefined)
     }

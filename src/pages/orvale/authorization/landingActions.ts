@@ -4,10 +4,10 @@
 import { readLetterKeys } from '@/common/orvale/links/letterKeys'
 import { appendQuery } from '@/common/orvale/links/query'
 import { call, handOverLoading, holdLoading, text, toastRefusal } from '@/common/orvale/pageKit'
-import { leavePage, pageHref } from '@/platform/window'
+import { leavePage } from '@/platform/window'
 import type { FaceCheck } from './faceCheck'
 import { faceReturnAddress, szRmbAddress } from '@/common/orvale/links/faceReturn'
-import { PARAMETER_ERROR, withoutBizToken } from './faceRoutes'
+import { openingHref, PARAMETER_ERROR, withoutBizToken } from './faceRoutes'
 import { PAYMENT_TYPES, SZ_RMB_DELAY_MS, type LinkIdentity } from './landing'
 
 /** What the landing page knows of its link, and the wait it ends when it is left. */
@@ -30,7 +30,7 @@ export function landingActions(state: LandingState, face: FaceCheck) {
   /** The registered link as the return; the face start when it and the person are there. */
   async function queryFace() {
     // back from a failed check the page stands on the registered link already
-    if (q('BizToken')) return faceFrom(withoutBizToken(pageHref() ?? ''), holdLoading())
+    if (q('BizToken')) return faceFrom(withoutBizToken(openingHref()), holdLoading())
     const held = holdLoading()
     const answer = await call('GETINTERLINKINFO', { orderNo: q('orderNum'), type: q('queryShareType') })
     if (!answer.ok) {
@@ -70,7 +70,7 @@ export function landingActions(state: LandingState, face: FaceCheck) {
     const type = q('type')
     if (PAYMENT_TYPES.has(type) && !(await face.checkorderFun(q('orderNum')))) return
     if (type === 'xianshangzhaohui')
-      await face.startFace({ ...state.letterRequest, redirectUrl: faceReturnAddress(pageHref() ?? '') })
+      await face.startFace({ ...state.letterRequest, redirectUrl: faceReturnAddress(openingHref()) })
     else await queryFace()
   }
 

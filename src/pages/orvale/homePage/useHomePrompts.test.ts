@@ -274,19 +274,15 @@ describe('home tab: the rural construction layout', () => {
     expect(mounted!.shell.getCurrentPages().at(-1)!.options).toEqual({})
   })
 
-  it('log-out keeps the channel and opens the SMS login; a refused one stays signed in', async () => {
+  it.each([false, true])('log-out keeps the channel and opens the SMS login, refused by the gateway or not (%s)', async (refused) => {
     signIn(ZHANG, { channel: '199' })
-    logOutRefused = true
+    logOutRefused = refused
     await openHome()
     await until(() => !!page().querySelector('[data-home="logout"]'))
-    page().querySelector<HTMLElement>('[data-home="logout"]')!.click()
-    await until(() => devtools.toasts().some((t) => t.title === '退出失败，请稍后再试'))
-    expect(getStorageSync('accountSecret')).not.toBe('')
-
-    logOutRefused = false
     page().querySelector<HTMLElement>('[data-home="logout"]')!.click()
     await until(() => topRoute() === 'pages/orvale/register/register_verification')
     expect(getStorageSync('accountSecret')).toBe('')
     expect(getStorageSync('channel')).toBe('199')
+    expect(devtools.toasts().some((t) => t.title === '退出失败，请稍后再试')).toBe(false)
   })
 })

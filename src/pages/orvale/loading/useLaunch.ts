@@ -2,6 +2,7 @@
 // native side, check for a newer app or resource package (installing a resource package itself), on
 // iOS have the current privacy agreement accepted, then route once: guide, home tab or SMS login.
 import { call, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
+import type { UpdateInfo } from '@/common/orvale/api/contracts/session'
 import { isAndroid, queryResourceversion, readSession } from '@/common/orvale/session'
 import { getLocalstorage, setLocalstorage } from '@/common/orvale/util/storage'
 import { downloadFile } from '@/platform/http'
@@ -25,15 +26,6 @@ export const SMS_LOGIN_URL = '/pages/orvale/register/register_verification'
 export const GUIDE_URL = '/pages/orvale/loading/loadingGuide'
 
 export const INSTALL_FAILED_TEXT = '您好，版本资源更新异常，请联系系统管理员，错误原因('
-
-/** `UpdateInfo`: the reply of the update check. */
-export interface UpdateInfo {
-  pkgUrl?: string
-  appVersion?: string
-  wgtUrl?: string
-  resourceVersionCode?: string | number
-  description?: string
-}
 
 function nativeStore() {
   const store = requireNativePlugin('LocalStorageModule')

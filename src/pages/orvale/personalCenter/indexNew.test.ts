@@ -67,16 +67,13 @@ describe('alternative personal centre', () => {
     )
   })
 
-  it('signs out with a JSON body and opens the SMS login; a refusal keeps the session', async () => {
+  it('signs out with a JSON body and opens the SMS login, also when the gateway answers HTTP 500', async () => {
     const record = t.signIn(CHEN)
     t.gateway.worlds.get().faults.set(LOGOUT, { kind: 'http500', times: 1 })
     await openCentre()
     logout().click()
-    await vi.waitFor(() => expect(toasts()).toContain('查询网络超时,请重新尝试'))
-    expect(getStorageSync('accountSecret')).toEqual(record)
-
-    logout().click()
     await vi.waitFor(() => expect(t.routes()).toEqual([SMS_LOGIN]))
+    expect(toasts()).not.toContain('查询网络超时,请重新尝试')
     expect(t.requests(LOGOUT).at(-1)).toMatchObject({
       headers: { 'content-type': expect.stringContaining('application/json') },
       body: { token: record.token },

@@ -59,16 +59,20 @@ describe('settings', () => {
     for (const [key, value] of Object.entries(keepList)) expect(getStorageSync(key)).toEqual(value)
   })
 
-  it('stays signed in, storage untouched, when the sign-out gets no answer', async () => {
+  it.each([
+    ['gets no answer', { kind: 'noAnswer' }],
+    ['answers HTTP 500', { kind: 'http500' }],
+  ] as const)('signs out on the phone all the same when the sign-out %s', async (_case, fault) => {
     const record = t.signIn()
+    for (const [key, value] of Object.entries(keepList)) setStorageSync(key, value)
     setStorageSync('passwordVal', 'secret')
-    t.gateway.worlds.get().faults.set(LOGOUT, { kind: 'noAnswer' })
+    t.gateway.worlds.get().faults.set(LOGOUT, fault as never)
     await openSetUp()
     button('退出登录').click()
-    await vi.waitFor(() => expect(toasts()).toContain('查询网络超时,请重新尝试'))
-    expect(t.routes()).toEqual([SET_UP])
-    expect(getStorageSync('accountSecret')).toEqual(record)
-    expect(getStorageSync('passwordVal')).toBe('secret')
+    await vi.waitFor(() => expect(t.routes()).toEqual([SMS_LOGIN]), { timeout: 8000 })
+    expect(t.requests(LOGOUT)[0]).toMatchObject({ body: { token: record.token } })
+    expect(getStorageInfoSync().keys.sort()).toEqual(Object.keys(keepList).sort())
+    expect(toasts()).not.toContain('查询网络超时,请重新尝试')
   })
 
   it('asks before the cancellation: "取消" stays, "确定" opens the statement page with token and agent code', async () => {

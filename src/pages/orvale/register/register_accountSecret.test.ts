@@ -137,7 +137,7 @@ describe('password login: the SMS second step', () => {
     },
   )
 
-  it('a refused code starts no countdown and offers no resend; closing, then a new attempt sends a new code and counts from 60', async () => {
+  it('a send without an answer says no code went and offers a resend at once; the resend counts from 60', async () => {
     await open()
     await typeAccount(WANG.agentCode)
     await press(...WANG.password, 'finish')
@@ -145,26 +145,36 @@ describe('password login: the SMS second step', () => {
     loginButton().click()
     await until(() => toasts().includes('查询网络超时,请重新尝试'))
 
-    expect(text()).toContain('已发送验证码到138****1234，请输入验证码')
+    expect(text()).toContain('验证码未能发送到138****1234：查询网络超时,请重新尝试')
+    expect(text()).not.toContain('已发送验证码')
     expect(sentSms().at(-1)?.body).toMatchObject({ phone: WANG.phone, type: 'login' })
-    expect(lastToast()).toMatchObject({
-      title: '查询网络超时,请重新尝试',
-      icon: 'none',
-      duration: 2000,
-      mask: false,
-    })
+    expect(lastToast()).toMatchObject({ title: '查询网络超时,请重新尝试', icon: 'none', duration: 2000, mask: false })
     expect($('.login-page__countdown')).toBeNull()
-    expect($('.login-page__resend')).toBeNull()
 
-    $('.login-page__close')!.click()
-    await mounted.settle()
-    expect(accountField().value).toBe(WANG.agentCode)
-    loginButton().click()
+    $('.login-page__resend')!.click()
     await until(() => $('.login-page__countdown') !== null)
     expect(sentSms()).toHaveLength(2)
+    expect(text()).toContain('已发送验证码到138****1234，请输入验证码')
     expect($('.login-page__countdown')?.textContent).toBe('60s')
     await waitUntil(() => $('.login-page__countdown')?.textContent !== '60s', settle)
     expect($('.login-page__countdown')?.textContent).toBe('59s')
+  })
+
+  it('a send refused as too soon says so with its wait, counts that wait down and then offers the resend', async () => {
+    // another browser asked for this phone's code 55 s ago
+    gateway.world.smsCodes.issue(WANG.phone, 'login', {}, {}, Date.now() - 55_000)
+    await open()
+    await typeAccount(WANG.agentCode)
+    await press(...WANG.password, 'finish')
+    loginButton().click()
+    await until(() => $('.login-page__panel') !== null && toasts().some((t) => t.startsWith('验证码发送过于频繁')))
+    expect(text()).toMatch(/验证码未能发送到138\*\*\*\*1234：验证码发送过于频繁，请[1-5]秒后再试/)
+    expect(text()).not.toContain('已发送验证码')
+    expect($('.login-page__countdown')?.textContent).toMatch(/^[1-5]s$/)
+    await waitUntil(() => $('.login-page__resend') !== null, settle)
+    $('.login-page__resend')!.click()
+    await until(() => text().includes('已发送验证码到138****1234，请输入验证码'))
+    expect($('.login-page__countdown')?.textContent).toBe('60s')
   })
 
   it('signs in with the code, remembers the account and keeps no password in storage', async () => {

@@ -10,6 +10,14 @@ import { loginActions } from './loginSession'
 import { useClientId } from '@/common/orvale/session/useClientId'
 import { useQuickLogin } from './useQuickLogin'
 
+export type LoginCodeSend = { sent: true } | { sent: false; msg: string; waitSeconds: number }
+
+/** The wait a refused send names as its data: whole seconds, at most the resend interval. */
+const waitOf = (data: unknown): number => {
+  const seconds = Number(data)
+  return Number.isInteger(seconds) && seconds > 0 && seconds <= 60 ? seconds : 0
+}
+
 export function useLoginPage() {
   const { clientId, load: loadClientId } = useClientId()
   const quick = useQuickLogin(() => clientId.value)
@@ -28,12 +36,15 @@ export function useLoginPage() {
   // at once: the tap part is not fetched for it, and a login page forbids capture from its first frame
   onShow(() => setScreenCapture(false))
 
-  /** `SENDSMS` of type "login"; true once sent, with the countdown running. */
-  async function sendLoginCode(phone: string, onEnd?: () => void): Promise<boolean> {
+  /**
+   * `SENDSMS` of type "login": sent, with the 60 s countdown running; or refused, with the message
+   * and the seconds to wait before the next send when the refusal names them (0 when it does not).
+   */
+  async function sendLoginCode(phone: string, onEnd?: () => void): Promise<LoginCodeSend> {
     const answer = await call('SENDSMS', { phone, type: 'login' }, { toastOnFail: true })
-    if (!answer.ok) return false
+    if (!answer.ok) return { sent: false, msg: answer.msg, waitSeconds: waitOf(answer.data) }
     countdown.start(60, { onEnd })
-    return true
+    return { sent: true }
   }
 
   return {

@@ -40,6 +40,10 @@ describe('result pages', () => {
     expect(section.querySelector('.result-view__header')?.textContent ?? null).toBe(header)
     expect(section.querySelector('.result-view')?.getAttribute('data-kind')).toBe(kind)
     expect(section.querySelector('.result-view__text')?.textContent).toBe(text)
+    // a customer's saved road says what comes next
+    expect(section.querySelector('.result-view__next')?.textContent ?? null).toBe(
+      name === 'savesuc' ? '您的信息已提交，您的保险顾问将继续为您办理后续手续，您可以关闭本页面。' : null,
+    )
     expect(section.querySelectorAll('button, a, input')).toHaveLength(0)
     // no title bar of the shell either
     expect(section.querySelector('[data-shell=title-bar]')).toBeNull()

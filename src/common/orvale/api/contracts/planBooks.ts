@@ -81,6 +81,8 @@ export interface ProposalRecord {
   fromOccupationCode: string
   toName?: string
   planbookName: string
+  /** the customer's e-mail, as the customer book holds it: the result page's mail field starts with it */
+  email?: string
 }
 
 export interface SavedMainRisk {

@@ -1,8 +1,11 @@
 // The product catalogue: a product's detail and clauses, starting an application, the clause
 // library, sharing a product and the posters.
 import type { Contract } from './contract'
+import type { ProductRisk } from './records'
 import type { GroupProductDetail } from './groupLine'
 import type { RuralProductDetail } from './ruralLine'
+
+export type { ProductRisk }
 
 export interface LabelValue {
   label: string
@@ -14,12 +17,6 @@ export interface PlanEntry {
   label: string
   value?: string
   options?: LabelValue[]
-}
-
-export interface ProductRisk {
-  bannerImageSrc?: string
-  productName?: string
-  productDescribe?: Array<{ content: string }>
 }
 
 export interface CaseEntry {

@@ -2,6 +2,13 @@
 // risks and payment, the order-list entry, a page snapshot.
 import type { PagedList } from '../../request/types'
 
+/** A product's banner, name and description, as the product and the rural line's details give them. */
+export interface ProductRisk {
+  bannerImageSrc?: string
+  productName?: string
+  productDescribe?: Array<{ content: string }>
+}
+
 /**
  * A person of the order detail: the policyholder or an insured, with the fields a beneficiary shares.
  * `contactAddrProvince` is the whole contact address.

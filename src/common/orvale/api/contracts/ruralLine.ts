@@ -3,7 +3,7 @@
 import type { Contract } from './contract'
 import type { PagedList } from '../../request/types'
 import type { SigningOrderDetail } from './records'
-import type { ProductRisk } from './products'
+import type { ProductRisk } from './records'
 
 export interface RuralDuty {
   dutyCode?: string

@@ -1,11 +1,28 @@
 // Launch, sign-in and the session: the update check, the logins, the password, the quick-login
 // switches and the agent's own records (personal centre, images, pay, relatives).
-import type { UpdateInfo, UpdateQuery } from '../../app/updateCheck'
 import type { AgentImage, SessionFields } from '../../session/record'
 import type { RelativeGroupFlags, RelativeRecord } from '../../../../../shared/relativeRecord'
 import type { Contract } from './contract'
 
 export type { RelativeGroupFlags, RelativeRecord }
+
+/** The request body of `UPDATEQUERY`. */
+export interface UpdateQuery {
+  deviceType: 'android' | 'ios'
+  /** version name of the installed app package */
+  appVersion: string
+  /** version code of the installed resource package */
+  resourceVersion: string
+}
+
+/** The `data` of `UPDATEQUERY`'s answer. */
+export interface UpdateInfo {
+  pkgUrl?: string
+  appVersion?: string
+  wgtUrl?: string
+  resourceVersionCode?: string | number
+  description?: string
+}
 
 /** What every login sends of the phone beside its own fields. */
 export interface LoginDevice {

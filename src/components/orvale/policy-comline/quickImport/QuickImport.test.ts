@@ -40,6 +40,8 @@ describe('quickImport', () => {
     await flushPromises()
     const first = wrapper.find('.orvale-quick-import__row').text()
     expect([first.includes('客户0'), first.includes('准客户'), first.includes('身份证')]).toEqual([true, true, true])
+    // the phone masked as the customer book shows it
+    expect([first.includes('138****0000'), first.includes('13800000000')]).toEqual([true, false])
     await scrollToBottom()
     await scrollToBottom()
     expect(asked()).toEqual([

@@ -4,6 +4,7 @@
 import type { FormColumn, FormElement, OptionItem } from '@/common/orvale/types/form'
 import type { SavedMainRisk, SavedProposal, SavedRider } from '@/common/orvale/api/contracts/planBooks'
 import type { OccupationIndex } from '@/common/orvale/occupation/codes'
+import { birthToage } from '@/common/orvale/util/age'
 
 export interface ProposalElement extends FormElement {
   /** a rider's main risk */
@@ -59,6 +60,12 @@ export const riderLine = (rider: ProposalElement, code: string): ProposalElement
   rider.elementChildList?.find((c) => c?.elementCode === code)
 
 export const valueOf = (column: FormColumn | null | undefined, code: string) => str(lineOf(column, code)?.elementValue)
+
+/** A party's age as the trial prices it: whole years from its birth date, else the age line's value. */
+export function partyAge(column: FormColumn | null | undefined): string {
+  const birth = valueOf(column, 'birthDate')
+  return birth ? String(birthToage(birth)) : valueOf(column, 'age')
+}
 
 function set(element: FormElement | undefined, value: unknown) {
   if (element) element.elementValue = str(value)

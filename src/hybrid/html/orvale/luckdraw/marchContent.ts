@@ -1,10 +1,11 @@
 // The questionnaire campaign's content (the options of its two questions, the service hotline) and
 // the checks of its two screens.
 import { phoneCheckFun } from '../../../../../shared/verification'
+import { SERVICE_HOTLINE } from '../../../../../shared/servicePhone'
 
 export const HEADQUARTERS_OPTIONS = ['北京', '上海', '青岛'] as const
-export const HOTLINE_OPTIONS = ['95500', '95511', '95588'] as const
-export const SERVICE_HOTLINE = '95500'
+export { SERVICE_HOTLINE }
+export const HOTLINE_OPTIONS = [SERVICE_HOTLINE, '95511', '95588'] as const
 
 /** The entry's first failing check, in order; null when it may go on. Values are taken as typed. */
 export function entryProblem(name: string, phone: string, address: string): { message: string; clearPhone?: true } | null {

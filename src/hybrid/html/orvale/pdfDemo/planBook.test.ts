@@ -87,6 +87,15 @@ describe('plan-book viewer', () => {
     ])
   })
 
+  it.each([
+    ['the proposal', PLANBOOK, '建议书'],
+    ['a clause of its product', { ...PLANBOOK, name: 'CLAUSE' }, '保险条款'],
+  ])('titles %s as "%s"', async (_case, request, title) => {
+    const { planBook, events } = page({ 'SignInfo/getSignInfo': ok({ isSign: false }) }, { request })
+    await planBook.ready()
+    expect(events.filter((e) => e[0] === 'title')).toEqual([['title', title]])
+  })
+
   it.each<[string, Answers, { ewm?: string; request?: PlanBookPdfRequest }, string[]]>([
     ['a clause', SIGNABLE, { request: { ...PLANBOOK, name: 'CLAUSE' } }, []],
     ['not to be signed', { 'SignInfo/getSignInfo': ok({ isSign: false }) }, {}, ['SignInfo/getSignInfo']],

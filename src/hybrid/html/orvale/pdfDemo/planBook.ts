@@ -3,6 +3,7 @@
 // shown in place of the first.
 import type { PdfOutcome, PdfSource } from '@/platform/pdf'
 import type { WebAnswer } from '../common/webPost'
+import { planBookTitle } from '@/common/orvale/hosts/planBookTitle'
 
 export interface PlanBookPdfRequest {
   name: string
@@ -145,7 +146,7 @@ export function startPlanBook(deps: PlanBookDeps) {
       ui.area(true)
       if (request?.name === SIGN_PAGE && base) await askSignInfo()
       if (signable) timers.setTimeout(() => void askResult(), 500)
-      ui.title('建议书')
+      ui.title(planBookTitle(request?.name))
       if (request) await deps.show({ url: request.url })
     },
     isSignable: () => signable,

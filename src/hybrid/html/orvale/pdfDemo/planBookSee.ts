@@ -11,6 +11,7 @@ import { webPost } from '../common/webPost'
 import { myAlert } from '../popUpCom/errorPopUp'
 import { docLayout } from './docLayout'
 import { parsePlanBookRequest, startPlanBook } from './planBook'
+import { planBookTitle } from '@/common/orvale/hosts/planBookTitle'
 import { bindMenuMovement } from './signMenu'
 import { confirmAfterCountdown, goBackByType } from './viewer'
 
@@ -19,6 +20,7 @@ const token = pageToken()
 const parsed = parsePlanBookRequest(param('pdfUrl'))
 // the document and every request go to `url`'s host: only an allowed one
 const planBookRequest = parsed && isAllowedAddress(parsed.url) ? parsed : null
+document.title = planBookTitle(parsed?.name)
 const headers = token ? { token } : undefined
 const layout = docLayout()
 const menu = document.getElementById('sign-menu')!

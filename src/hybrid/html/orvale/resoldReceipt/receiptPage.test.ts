@@ -15,7 +15,13 @@ const ok = (data: unknown = null): WebAnswer => ({ ok: true, result: { code: '00
 const refused = (code: string, msg: string): WebAnswer => ({ ok: true, result: { code, msg } })
 
 function harness(
-  options: { weixin?: boolean; replies?: Record<string, Reply>; readTips?: string; codeOk?: boolean } = {},
+  options: {
+    weixin?: boolean
+    replies?: Record<string, Reply>
+    readTips?: string
+    codeOk?: boolean
+    query?: Record<string, string>
+  } = {},
 ) {
   document.body.innerHTML = '<div id="other"></div>'
   const log = {
@@ -41,7 +47,7 @@ function harness(
   let confirm: { right: () => void; left: () => void } | undefined
   const env: ReceiptEnv = {
     doc: document,
-    query: (key) => ({ orderNo: 'HZ1', insuranceCode: '11A', padH: '0.5' })[key] ?? null,
+    query: (key) => ({ orderNo: 'HZ1', insuranceCode: '11A', padH: '0.5', ...options.query })[key] ?? null,
     post: async (_base, path, body) => {
       log.posts.push(path)
       log.bodies[path] = body
@@ -97,6 +103,17 @@ function harness(
 
 describe('receipt signing page', () => {
   afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['the agent in the app', {}, false],
+    ['the customer in WeChat', { weixin: true }, true],
+    ['the customer handed on outside WeChat', { query: { shareFlag: 'true' } }, true],
+  ])('%s: the header share is the agent’s alone', async (_case, options, customer) => {
+    vi.useFakeTimers()
+    const { ready } = harness(options)
+    await ready()
+    expect(document.getElementById('shareBtn')!.hidden).toBe(customer)
+  })
 
   it('loads the record and the signatures at once, and ticks a policy previewed already', async () => {
     vi.useFakeTimers()

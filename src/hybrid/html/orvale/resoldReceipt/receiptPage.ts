@@ -66,7 +66,8 @@ export function startReceiptPage(env: ReceiptEnv) {
   const q = (key: string) => env.query(key) ?? ''
   const orderNo = q('orderNo')
   const padH = q('padH')
-  const customer = env.weixin
+  // the customer's link: in WeChat, or handed on by the landing page outside it
+  const customer = env.weixin || q('shareFlag') === 'true'
   doc.title = '回执回销签名'
 
   const state = {
@@ -92,7 +93,8 @@ export function startReceiptPage(env: ReceiptEnv) {
     const back = button('backBtn', '', 'rc-header__back')
     back.setAttribute('aria-label', '返回')
     const share = button('shareBtn', '分享', 'rc-header__share')
-    share.hidden = padH !== '0.5'
+    // the share is the agent's: a customer's link has no token to share with
+    share.hidden = padH !== '0.5' || customer
     const header = el('header', { className: 'rc-header' }, [
       back,
       el('h1', { className: 'rc-header__title', text: '回执回销签名' }),

@@ -4,13 +4,12 @@ import { customerLink } from '@/common/orvale/links/share'
 import type { ResultQuery } from './useProposalResult'
 
 /** The QR-code proposal's link: no share token, no agent; it leads back to the QR-code result page. */
-export const qrProposalLink = (query: ResultQuery, coverid: string, insured: string) =>
+export const qrProposalLink = (query: ResultQuery, coverid: string) =>
   customerLink('pages/orvale/planBook/ewjhsplanBookContent', {
     planBookId: query.planBookId,
     productCode: query.productCode,
     pageName: query.pageName,
     coverid,
-    insured,
     isNewProduct: query.isNewProduct,
     sharePage: '1',
   })
@@ -18,14 +17,13 @@ export const qrProposalLink = (query: ResultQuery, coverid: string, insured: str
 /** The customer's link of a proposal, by a share token of the agent's. */
 export const proposalLink = (
   query: ResultQuery,
-  fields: { agentCode: string; fromName: string; sharetoken: string },
+  fields: { agentCode: string; sharetoken: string },
   extra: Record<string, string> = {},
 ) =>
   customerLink('pages/orvale/planBook/planBookContent', {
     planBookId: query.planBookId,
     agentCode: fields.agentCode,
     coverid: query.coverid,
-    insured: fields.fromName,
     sharetoken: fields.sharetoken,
     isNewProduct: query.isNewProduct,
     sharePage: '1',

@@ -9,7 +9,7 @@ import type { usePermissionStep } from '@/components/orvale/dialog/usePermission
 import { getSystemInfoSync } from '@/platform/device'
 import { OpenWebView } from '@/platform/native/OpenWebView'
 import { CAMERA, RECORD_AUDIO, requestAndroidPermissions } from '@/platform/native/systemPermissions'
-import { permissionAnswer, type ResultQuery, type ScreenCastState } from './useScreenCast'
+import { permissionAnswer, type ResultQuery, type ScreenCastState } from './screenCastState'
 
 export const SCREEN_SUMMARY = '青岚人寿保险为您定制，一对一实时讲解，买保险更放心。'
 
@@ -66,7 +66,7 @@ export function screenCastTaps(context: {
     const { proposalLink } = await import('./proposalLinks')
     const url = proposalLink(
       query,
-      { agentCode: text(context.userInfo.agentCode), fromName: context.fromName(), sharetoken: state.onScreenToken },
+      { agentCode: text(context.userInfo.agentCode), sharetoken: state.onScreenToken },
       { isRemoveBtn: '1' },
     )
     const answer = await call(

@@ -25,8 +25,8 @@ export interface ActionContext {
   intervalYear: () => string
   dialog: Dialog
   qr?: boolean
-  /** the customer's name of the QR-code edition */
-  insured?: string
+  /** the customer's name of the QR-code edition, from its proposal */
+  insured?: () => string
   panels: ResultPanels & { coverid: string }
 }
 
@@ -89,7 +89,7 @@ export function useProposalActions(context: ActionContext) {
         {
           subject: mailHeaderLine(`${plan.planBookName}建议书`),
           content: qr
-            ? `您好！\r\n     ${context.insured ?? ''}的专属保险计划已生成，请查收附件。\r\n青岚人寿`
+            ? `您好！\r\n     ${context.insured?.() ?? ''}的专属保险计划已生成，请查收附件。\r\n青岚人寿`
             : `您好！\r\n     ${plan.username}为您设计的专属保险计划，请查收附件。\r\n青岚人寿`,
           tomail: [panels.emailNum],
           urlInfo: [await pdfAddress(pdfPath, qr)],
@@ -105,9 +105,9 @@ export function useProposalActions(context: ActionContext) {
   const shareQrLink = async () => {
     panels.shareOpen = false
     const shared = await shareCard({
-      href: (await import('./proposalLinks')).qrProposalLink(query, panels.coverid, context.insured ?? ''),
+      href: (await import('./proposalLinks')).qrProposalLink(query, panels.coverid),
       title: plan.shareTitle,
-      summary: `${context.insured ?? ''}的专属保险建议书已生成，请查阅！保险让生活更美好`,
+      summary: `${context.insured?.() ?? ''}的专属保险建议书已生成，请查阅！保险让生活更美好`,
       picture: plan.hostImage,
     })
     toast(shared.ok ? '分享微信成功' : '分享微信失败')
@@ -120,11 +120,7 @@ export function useProposalActions(context: ActionContext) {
       const answer = await call('SHARETOKENDATA', { token: readSession('token') }, { loading: true })
       if (!answer.ok) return toast('获取sharetoken无效，请重新登录！')
       const { proposalLink } = await import('./proposalLinks')
-      const href = proposalLink(query, {
-        agentCode: text(context.userInfo.agentCode),
-        fromName: text(record().fromName),
-        sharetoken: text(answer.data),
-      })
+      const href = proposalLink(query, { agentCode: text(context.userInfo.agentCode), sharetoken: text(answer.data) })
       const shared = await shareCard({
         href,
         title: plan.shareTitle,

@@ -6,15 +6,18 @@ import { routeUrl } from '@/common/orvale/links/route'
 import { navigateTo, type RouteQuery } from '@/platform/shell'
 
 export const CARRY_OVER = '建议书录入的信息将自动带入投保页面且不可修改'
+export const PLAN_UNKNOWN = '未获取到建议书信息，请稍后重试'
 
 export interface ApplicationContext {
   query: RouteQuery<'pages/orvale/planBook/planBookContent'>
   initData: { value: ProposalResult }
   plan: { proposalSign: string; productCode: string }
   dialog: Dialog
+  /** the page is a customer's, opened from the agent's link */
+  customer: boolean
 }
 
-export function useProposalApplication({ query, initData, plan, dialog }: ApplicationContext) {
+export function useProposalApplication({ query, initData, plan, dialog, customer }: ApplicationContext) {
   const guard = createInFlight()
   const ask = (span: string, buttons: readonly [string] | readonly [string, string]) =>
     buttons.length === 2
@@ -24,11 +27,13 @@ export function useProposalApplication({ query, initData, plan, dialog }: Applic
   // the gates come with the first tap, not with the page
   const gates = () =>
     import('@/common/orvale/orders/agentGates').then(({ agentGates }) =>
-      agentGates({ ask, shared: () => !!query.sharetoken, openPersonalData }),
+      agentGates({ ask, shared: () => customer, openPersonalData }),
     )
 
   /** The message that stops the road before its gates, or "". */
   async function proposalRule(): Promise<string> {
+    // no answer of the proposal's yet (refused, or still out): its rule is not known
+    if (!plan.productCode) return PLAN_UNKNOWN
     if (plan.proposalSign === '03') return '该产品只能做建议书'
     if (plan.proposalSign !== '02') return ''
     if (!text(initData.value.pbPlanbookResult?.pdfPath)) return '该产品需先生成PDF并签名，才能进行投保'

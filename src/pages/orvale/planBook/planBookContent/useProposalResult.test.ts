@@ -36,15 +36,16 @@ async function firstCalls(answered: boolean) {
 
 function host(first: ResultFirstCalls, query: Record<string, string>) {
   const drawn: string[] = []
+  let made: ReturnType<typeof useProposalResult> | undefined
   const Host = defineComponent(() => {
-    const result = useProposalResult({ first, query: query as unknown as ResultQuery })
+    const result = (made = useProposalResult({ first, query: query as unknown as ResultQuery }))
     return () => {
       const risks = (result.initData.value.mainRiskPlanList ?? []).map((risk) => risk.riskName).join()
       drawn.push(result.loaded.value ? `${risks} ${result.userInfo.name ?? ''}` : 'empty')
       return h('p', drawn.at(-1))
     }
   })
-  return { wrapper: mount(Host), drawn }
+  return { wrapper: mount(Host), drawn, result: () => made! }
 }
 
 describe('the result page handed over with its first answers', () => {
@@ -67,6 +68,16 @@ describe('the result page handed over with its first answers', () => {
     expect(drawn.at(-1)).toBe('瑞和终身寿险 王芳')
     expect(readSession('name')).toBe('王芳')
     expect(readSession('token')).toBe('')
+    wrapper.unmount()
+  })
+})
+
+describe('a result page whose address names no known layout', () => {
+  it.each([[''], ['2']])('isNewProduct "%s": draws no plan, yet keeps the product\'s rule and code', async (isNewProduct) => {
+    const { first } = await firstCalls(true)
+    const { wrapper, drawn, result } = host(first, { planBookId: 'PB1', isNewProduct })
+    expect(drawn).toEqual(['empty'])
+    expect(result().plan).toMatchObject({ proposalSign: '01', productCode: 'Z01L0001' })
     wrapper.unmount()
   })
 })

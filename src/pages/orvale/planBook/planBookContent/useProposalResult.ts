@@ -7,7 +7,7 @@ import type { BenefitRow, PdfTemplate, ProposalResult } from '@/common/orvale/ap
 import type { SessionFields } from '@/common/orvale/session/record'
 import { useBenefitFigures } from '@/components/orvale/proposal/benefit/useBenefitFigures'
 import type { RouteQuery } from '@/platform/shell'
-import { planBody } from './planBody'
+import { planBody, resultToken } from './firstCalls'
 import { benefitTable, getLocation, intervalChoices, rowOfAge, tableContent, type BenefitColumn, type Layout } from '@/components/orvale/proposal/result/resultDisplay'
 
 /** Either edition's query: each reads the keys of its own route, the others stay "". */
@@ -24,15 +24,6 @@ export interface ResultFirstCalls {
   cover?: Promise<CallResult<PdfTemplate>>
 }
 
-/** A name the QR-code input page encoded; one that is not encoded stays as it is. */
-export function decodedName(value: string): string {
-  try {
-    return decodeURIComponent(value)
-  } catch {
-    return value
-  }
-}
-
 /** The sharing agent's public fields, kept in the customer's browser in place of a session. */
 const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobile', 'comAddress', 'province', 'manageCom'] as const
 
@@ -41,8 +32,7 @@ const AGENT_FIELDS = ['agentCode', 'headImage', 'name', 'agentGradeName', 'mobil
 const inNow = (pending: Promise<unknown>) => answerNow(pending) !== undefined
 
 export function useProposalResult({ qr = false, first, query }: { qr?: boolean; first: ResultFirstCalls; query: ResultQuery }) {
-  const customer = !qr && !!query.sharetoken
-  const insured = qr ? decodedName(text(query.insured)) : text(query.insured)
+  const customer = !qr && !!resultToken(query)
 
   const initData = shallowRef<ProposalResult>({ proposalSign: '', pbPlanbookResult: { sex: '' } })
   const loaded = ref(false)
@@ -82,14 +72,15 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
   function accept(answer: CallResult<ProposalResult>) {
     if (!answer.ok) return void refusedRead(answer)
     const data = answer.data
+    // the product's rule and code are the proposal's, whatever the address says of its layout
+    plan.proposalSign = text(data.proposalSign)
+    plan.productCode = text(data.pbPlanbookResult?.productCode)
     if (layout.value !== '0' && layout.value !== '1') return
     if (layout.value === '1') {
       gears.dividendIsShow = !!data.isFenhong
       gears.universalIsShow = !!data.isWanneng
       gears.intervalYearSelDataList = intervalChoices(data.spaceYear)
     }
-    plan.proposalSign = text(data.proposalSign)
-    plan.productCode = text(data.pbPlanbookResult?.productCode)
     const built = benefitTable(data, layout.value as Layout)
     if (!built.ok) return toast(built.message)
     const record = data.pbPlanbookResult ?? {}
@@ -170,7 +161,6 @@ export function useProposalResult({ qr = false, first, query }: { qr?: boolean; 
     table,
     gears,
     coversAnswer: first.covers ?? Promise.resolve({ ok: false as const }),
-    insured,
     resultData,
     figures,
     getPlanBookData,

@@ -50,6 +50,8 @@ export function useResultPage(options: {
     if (cover) panels.current = text(cover.id)
   }
   const fromName = () => text(initData.value.pbPlanbookResult?.fromName)
+  // the mail field starts with the customer's e-mail the proposal holds; what is typed stays
+  watch(initData, (data) => void (panels.emailNum ||= text(data.pbPlanbookResult?.email)), { immediate: true })
 
   // the page's actions, made once at the first tap that needs them
   const actions = shallowRef<Actions | null>(null)
@@ -63,7 +65,7 @@ export function useResultPage(options: {
         intervalYear: () => result.gears.intervalYearSelValue,
         dialog,
         qr,
-        insured: result.insured,
+        insured: fromName,
         panels,
       })
       fn(actions.value, part)
@@ -127,7 +129,8 @@ export function useResultPage(options: {
     permission: actions.value?.permission.safetyCertificationData.value ?? null,
     cover: cover.value,
     coverid: text(query.coverid),
-    insured: text(query.insured),
+    // the customer's name is the proposal's own, never the address's
+    insured: fromName(),
     diseases: diseases.value,
   }))
   const events = {
@@ -149,7 +152,7 @@ export function useResultPage(options: {
     screenEntrance: (open: boolean) => screen?.clickEntrance(open),
     apply: () =>
       options.application &&
-      withActions((_, part) => (application.value ??= part.useProposalApplication({ query, initData, plan, dialog })).confirmTb()),
+      withActions((_, part) => (application.value ??= part.useProposalApplication({ query, initData, plan, dialog, customer: result.customer })).confirmTb()),
     permissionReturn: (record: SafetyCertificationRecord) => withActions((a) => a.permission.returnHandle(record)),
     permissionButton: (choice: DialogChoice) => withActions((a) => a.permission.btnHandle(choice)),
   }

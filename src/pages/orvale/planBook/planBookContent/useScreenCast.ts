@@ -4,40 +4,9 @@
 // page's tap part.
 import { reactive } from 'vue'
 import { call, readSession, text, toastRefusal } from '@/common/orvale/pageKit'
-import { CheckPermissionModule } from '@/platform/native/CheckPermissionModule'
-import { RequestPermissionModule } from '@/platform/native/RequestPermissionModule'
-import { onShow, type RouteQuery } from '@/platform/shell'
+import { onShow } from '@/platform/shell'
 import type { ScreenTaps } from './screenCastTaps'
-
-export type ResultQuery = RouteQuery<'pages/orvale/planBook/planBookContent'>
-
-const stateOf = (answer: unknown) => {
-  try {
-    return String((JSON.parse(String(answer)) as { state?: unknown }).state ?? '')
-  } catch {
-    return ''
-  }
-}
-
-/** The native module's answer for one permission: false only for state "0". */
-export const permissionAnswer = (module: 'CheckPermissionModule' | 'RequestPermissionModule', permissionType: string) =>
-  new Promise<boolean>((resolve) => {
-    const native = { CheckPermissionModule, RequestPermissionModule }[module]
-    const ask = 'checkPermission' in native ? native.checkPermission : native.requestPermission
-    ask({ permissionType }, (answer: unknown) => resolve(stateOf(answer) !== '0'))
-  })
-
-export interface ScreenCastState {
-  isNeedOnscreen: boolean
-  cameraJurisdictionIsOpen: boolean
-  mikeJurisdictionIsOpen: boolean
-  onscreentipsIsShow: boolean
-  onScreenToken: string
-  salesmanUrl: string
-  videoRoomId: string
-  isOnScreen: boolean
-  isOnscreenEntrance: boolean
-}
+import { permissionAnswer, type ResultQuery, type ScreenCastState } from './screenCastState'
 
 export function useScreenCast(context: {
   query: ResultQuery

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { birthToage } from '@/common/orvale/util/age'
 import { productSeeds } from '../../../../../local-gateway/world/productCatalogue'
 import { proposalFormOf } from '../../../../../local-gateway/world/proposalForms'
 import { findIn, lineOf, placeColumns, type ProposalColumn, type ProposalElement } from '@/components/orvale/proposal/fill/proposalForm'
@@ -61,6 +62,25 @@ describe('the save body', () => {
       ['1101', '60', '至60周岁', '[]'],
     ])
     expect(body.pbAttachriskpbs.map((r) => r.riskCode)).toEqual([ordinary.elementCode])
+  })
+
+  it.each([
+    ['an age line left empty (a quick import sets the date alone)', ''],
+    ['an age line that disagrees with the date', '5'],
+  ])('saves the age the trial priced, from the birth date, with %s', (_case, typed) => {
+    const form = proposal()
+    lineOf(form.blocks[0].data[0], 'age')!.elementValue = typed
+    const priced = String(birthToage('1990-03-04'))
+    const body = saveBody(form, context())
+    expect(body.pbPlanbookResult).toMatchObject({ age: priced, fromAge: priced })
+    expect(body.pbMainriskpbs.map((m) => m.minage)).toEqual([priced])
+  })
+
+  it.each([
+    ['the customer book\'s e-mail', 'zhao@example.cn', 'zhao@example.cn'],
+    ['none known', undefined, ''],
+  ])('saves %s with the proposal', (_case, customerMail, email) => {
+    expect(saveBody(proposal(), { ...context(), customerMail }).pbPlanbookResult.email).toBe(email)
   })
 
   it('keeps no riders for a product of the rider-exempt list', () => {

@@ -1,7 +1,7 @@
 // The proposal's save: the customer's name test and the body of `SAVEPLANBOOK` read from the form.
 import type { ProposalRecord, ProposalSave, SavedMainRisk, SavedRider } from '@/common/orvale/api/contracts/planBooks'
 import { getDutycode } from '@/common/orvale/util/planCodes'
-import { findIn, mainColumnsOn, optionLabel, riderLine, valueOf, type ProposalColumn, type ProposalForm } from '@/components/orvale/proposal/fill/proposalForm'
+import { findIn, mainColumnsOn, optionLabel, partyAge, riderLine, valueOf, type ProposalColumn, type ProposalForm } from '@/components/orvale/proposal/fill/proposalForm'
 import { FAMILY_PLAN_CODES, RIDER_EXEMPT, riderPayEndYear } from './proposalTrial'
 
 const NAME = /^(?:[\u4e00-\u9fa5]{2,10}|(?:[A-Za-z.]+ ?)+)$/
@@ -65,6 +65,8 @@ export interface SaveContext {
   counrPrem: string | number
   pdfModelId: string
   customeName: string
+  /** the customer's e-mail from the customer book, "" when none is known */
+  customerMail?: string
 }
 
 function mainRecord(column: ProposalColumn, age: string, productCode: string): SavedMainRisk {
@@ -103,7 +105,7 @@ export function saveBody(form: ProposalForm, context: SaveContext): ProposalSave
   const open = form.blocks[1].controlShowhidden
   const holder = open ? form.blocks[1].data[0] : insured
   const { agent, productCode } = context
-  const age = valueOf(insured, 'age')
+  const age = partyAge(insured)
   const record: ProposalRecord = {
     firstPrem: context.counrPrem,
     productCode,
@@ -121,11 +123,12 @@ export function saveBody(form: ProposalForm, context: SaveContext): ProposalSave
     socialHealth: valueOf(insured, 'isothersec'),
     relation: valueOf(insured, 'relateInsuredCode'),
     occupationCode: bareCode(valueOf(insured, 'careerCode')),
-    fromAge: valueOf(holder, 'age'),
+    fromAge: partyAge(holder),
     fromBirthdy: valueOf(holder, 'birthDate'),
     fromSex: valueOf(holder, 'gender'),
     fromOccupationCode: bareCode(valueOf(holder, 'careerCode')),
     ...(open ? {} : { toName: context.customeName }),
+    email: context.customerMail ?? '',
     planbookName: `${str(form.blocks[2].data[0]?.columnDisplayName)}的保障计划`,
   }
   const mains = mainColumnsOn(form).map((column) => mainRecord(column, age, productCode))

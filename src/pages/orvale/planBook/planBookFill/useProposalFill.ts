@@ -31,6 +31,7 @@ import {
   lineOf,
   mainColumnsOn,
   on,
+  partyAge,
   placeColumns,
   valueOf,
   type ProposalColumn,
@@ -88,6 +89,9 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
   const fujiaMoney = ref<string | number>(0)
   let partChangeIsCreate = false
   const customeName = ref(qr ? QR_CUSTOMER : '')
+  // the e-mail the customer book holds for the customer imported (or the reopened proposal's), kept
+  // while the customer's name stays theirs
+  const customerMail = { name: '', email: '' }
   const templates = reactive<FillTemplates & { pdfModelId: string }>({ list: [], current: '1', planBookStyle: '', pdfModelId: '', open: false })
   const riders = reactive<FillRiders & { editing: number }>({ open: false, offered: [], editing: -1 })
   let fujiaRiskdatalist: ProposalColumn | null = null
@@ -131,6 +135,7 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     if (!result?.ok || !result.data) return null
     const saved = copy(result.data)
     customeName.value = text(saved.fromName)
+    Object.assign(customerMail, { name: customeName.value, email: text(saved.email) })
     if (saved.pbPdfmode?.modeId) templates.planBookStyle = text(saved.pbPdfmode.modeId)
     if (saved.modeId) templates.pdfModelId = templates.current = text(saved.modeId)
     const reload = await trialCall(reloadTrial(saved, trialAgent(), query.orderNum))
@@ -428,6 +433,7 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
       counrPrem: counrPrem.value,
       pdfModelId: templates.pdfModelId,
       customeName: customeName.value,
+      customerMail: customerMail.name === customeName.value ? customerMail.email : '',
     })
     if (saveStarted) return
     saveStarted = true
@@ -441,8 +447,6 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
         productCode: productCode(),
         pageName: 'securityPlanBook',
         coverid: templates.current,
-        // the QR-code result page decodes the name it is given
-        insured: qr ? encodeURIComponent(customeName.value) : customeName.value,
         isNewProduct: text(answer.data?.isNewProduct),
       }),
     })
@@ -482,6 +486,7 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
     const entry = careerCode ? occupations.byCode.get(careerCode) : undefined
     const careerName = text(record.careerName) || entry?.name || ''
     customeName.value = text(record.name)
+    Object.assign(customerMail, { name: customeName.value, email: text(record.email) })
     const column = current.blocks[quickImport.belong as 0 | 1].data[0]
     for (const [field, raw] of Object.entries(record)) {
       const value = text(raw)
@@ -496,6 +501,9 @@ export function useProposalFill({ qr = false, first, query }: { qr?: boolean; fi
         for (const child of element.elementChildList ?? []) if (child.elementCode === field) child.elementValue = value
       }
     }
+    // the age line follows the imported birth date, as a picked date makes it
+    const ageLine = lineOf(column, 'age')
+    if (ageLine && text(record.birthDate)) ageLine.elementValue = partyAge(column)
     void dealdatafat()
   }
 

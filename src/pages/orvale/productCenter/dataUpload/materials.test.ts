@@ -81,15 +81,17 @@ describe('materials columns', () => {
     ])
   })
 
-  it("gives each customer page its own party's columns", () => {
+  it("gives each customer page its own party's column, by its place among its kind", () => {
     const data = answer()
-    expect(customerColumns('bbr', data, INSURED.certificateNum, '')!.map((c) => c.columnDisplayName)).toEqual(
-      ['被保人李四有效证件', '被保人李四同号有效证件'],
-    )
-    expect(customerColumns('bbr', answer({ sfbr: '1' }), INSURED.certificateNum, '')).toEqual([])
-    expect(customerColumns('bbr', data, 'nobody', '')).toEqual([])
+    const shown = (kind: 'bbr' | 'syr', personNo: string, from = data) =>
+      customerColumns(kind, from, personNo, '')?.map((c) => [c.columnDisplayName, c.partyid])
+    // two insureds of one number: the link's place tells them apart
+    expect(shown('bbr', '1')).toEqual([['被保人李四有效证件', INSURED.certificateNum]])
+    expect(shown('bbr', '2')).toEqual([['被保人李四同号有效证件', INSURED.certificateNum]])
+    expect(shown('bbr', '1', answer({ sfbr: '1' }))).toEqual([])
+    for (const nobody of ['3', '0', 'x', '']) expect(shown('bbr', nobody)).toEqual([])
     // a passport holder gets no column on the customer side
-    expect(customerColumns('syr', data, PASSPORT.certificateNum, '')).toEqual([])
+    expect(shown('syr', '1')).toEqual([])
     expect(customerColumns('tbr', data, '', '')!.map((c) => c.columnDisplayName)).toContain('健康资料')
     expect(customerColumns('tbr', answer({ hnyx: '1' }), '', '')!.map((c) => c.columnCode)).not.toContain(
       'UA099',
@@ -113,9 +115,10 @@ describe('remote-upload parties', () => {
   it('offers the resident ID card holders of 18 or more, policyholder first', () => {
     const minor = { ...INSURED, name: '小明', certificateNum: '370202200901010011' }
     const parties = remoteParties(answer({ tbbrxx: [minor, INSURED] }), today)
-    expect(parties.map((p) => [p.btnType, p.name])).toEqual([
-      ['tbr', '张三'],
-      ['bbr', '李四'],
+    // each named by its place among its kind, counted before the filter
+    expect(parties.map((p) => [p.btnType, p.name, p.personNo])).toEqual([
+      ['tbr', '张三', '1'],
+      ['bbr', '李四', '2'],
     ])
     expect(remoteParties(answer({ sfbr: '1' }), today).map((p) => p.btnType)).toEqual(['tbr'])
   })
@@ -132,6 +135,7 @@ describe('remote-upload parties', () => {
       name: '张三',
       certificateType: '0',
       certificateNum: '',
+      personNo: '1',
       mobile: '',
       gender: '',
     }

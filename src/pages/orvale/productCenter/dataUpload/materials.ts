@@ -84,7 +84,7 @@ export function materialColumns(
 export function customerColumns(
   kind: LinkPartyKind,
   data: OrderImages,
-  certificateNum: string,
+  personNo: string,
   empNo: string,
 ): UploadColumn[] | null {
   if (kind === 'tbr') return materialColumns(data, empNo, false)
@@ -92,9 +92,8 @@ export function customerColumns(
   if (!sameInsuredKnown(data)) return null
   const type: PartyType = kind === 'bbr' ? '2' : '3'
   const parties = kind === 'bbr' ? list(data.tbbrxx) : list(data.syr)
-  return parties
-    .map((party) => partyColumn(type, party, data, empNo))
-    .filter((c) => c.certificateType === '0' && c.partyid === certificateNum)
+  const party = /^[1-9]\d*$/.test(personNo) ? parties[Number(personNo) - 1] : undefined
+  return (party ? [partyColumn(type, party, data, empNo)] : []).filter((c) => c.certificateType === '0')
 }
 
 /** Whole years from the birth date in an 18- or 15-digit certificate number; 0 for another length, NaN when unreadable. */
@@ -116,12 +115,14 @@ export function getAge(certificateNum: unknown, today: Date = new Date()): numbe
 /** The parties a link can go to: resident ID card holders of 18 or more, policyholder first. */
 export function remoteParties(data: OrderImages, today: Date = new Date()): RemoteUploadParty[] {
   if (!sameInsuredKnown(data)) return []
+  const seen: Partial<Record<PartyType, number>> = {}
   return partiesOf(data)
     .map(([type, p]) => ({
       btnType: PARTY_KINDS[type].btnType,
       name: text(p.name),
       certificateType: text(p.certificateType),
       certificateNum: text(p.certificateNum),
+      personNo: String((seen[type] = (seen[type] ?? 0) + 1)),
       mobile: text(p.mobile),
       gender: text(p.gender),
     }))

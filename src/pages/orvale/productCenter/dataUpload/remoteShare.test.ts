@@ -63,6 +63,7 @@ describe('the SMS share of a remote upload', () => {
     name: '赵丽娜',
     certificateType: '0',
     certificateNum: String(SEED_PARTIES[0].certificateNum),
+    personNo: '1',
     mobile: '',
     gender: '1',
     ...change,
@@ -115,8 +116,10 @@ describe('the SMS share of a remote upload', () => {
     })
     expect(sms.redirectUrl).toBe(share().currentUrl.value)
     expect(sms.redirectUrl).toContain(
-      `dataUpload/tbrUpload?orderNum=${orderNo}&certificateNum=${party.certificateNum}&sharetoken=${party.token}`,
+      `dataUpload/tbrUpload?orderNum=${orderNo}&personNo=1&sharetoken=${party.token}`,
     )
+    // the number goes in the SMS request's body, never in the link
+    expect(sms.redirectUrl).not.toContain(party.certificateNum)
     expect(gateway.world.smsOutbox.at(-1)!.phone).toBe('13905321478')
   })
 

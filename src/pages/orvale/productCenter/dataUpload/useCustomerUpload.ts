@@ -38,6 +38,7 @@ export function useCustomerUpload(kind: LinkPartyKind) {
   const optionParam = ref({ tbrProduct: '', tbrInfoName: '' })
   const allDatatcount = shallowRef<UploadColumn[]>([])
   const holderName = ref('')
+  const holderNumber = ref('')
   const examplesShow = ref(false)
   const saving = ref(false)
   let latest = 0
@@ -52,11 +53,12 @@ export function useCustomerUpload(kind: LinkPartyKind) {
     const data: OrderImages = answer.data ?? {}
     optionParam.value.tbrProduct = text(data.productname)
     holderName.value = text(data.tbrxx?.[0]?.name)
+    holderNumber.value = text(data.tbrxx?.[0]?.certificateNum)
     optionParam.value.tbrInfoName = holderName.value
     const columns = customerColumns(
       kind,
       data,
-      opened.certificateNum,
+      opened.personNo,
       readSession('agentCode'),
     )
     if (columns) allDatatcount.value = columns
@@ -73,8 +75,9 @@ export function useCustomerUpload(kind: LinkPartyKind) {
   function finish() {
     // the link's flow is over: its token must not stand in for anybody's later on this device
     dropShareToken()
+    // the road ends on the page saying what comes next, also where WeChat keeps its window open
+    reLaunch({ url: routeUrl('pages/orvale/resultPage/savesuc') })
     if (isWeiXin()) weixinClosePagecom()
-    else reLaunch({ url: routeUrl('pages/orvale/resultPage/savesuc') })
   }
 
   async function remotecheckimages() {
@@ -86,7 +89,8 @@ export function useCustomerUpload(kind: LinkPartyKind) {
         {
           orderno: orderNum(),
           partytype: KIND[kind].partytype,
-          idno: opened.certificateNum,
+          // the party's number as the order's images name it, never taken from the address
+          idno: kind === 'tbr' ? holderNumber.value : text(allDatatcount.value[0]?.partyid),
         },
         { loading: true },
       )

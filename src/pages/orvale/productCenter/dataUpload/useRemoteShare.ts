@@ -57,7 +57,7 @@ export function useRemoteShare(context: {
           orderNum: context.orderNum(),
           sharetoken: party.token ?? '',
           personnelType: party.btnType,
-          certificateNum: party.certificateNum,
+          personNo: party.personNo,
         }
       : null
 

@@ -15,6 +15,7 @@ import { taxDeclarationFields, type TaxDeclaration } from '@/components/orvale/p
 import { getCurrentPages, navigateBack, onLoad, redirectTo } from '@/platform/shell'
 import {
   PARTY_TEXTS,
+  lockProposalValues,
   partyFromColumns,
   questionnaireDiffers,
   restoreColumns,
@@ -95,6 +96,7 @@ export function usePartyPage(page: PartyPage) {
       if (!answer.ok) return
       saved.value = withOccupation(answer.data?.party ?? {})
       restoreColumns(columns.value, saved.value)
+      if (fromProposal.value) lockProposalValues(columns.value, PARTY_TYPE[page])
       tax.value = taxFromParty(saved.value)
       familyMember.value = text(saved.value.familyMembersFlag) === '1'
       disabilityCertificate.value = text(saved.value.certificateDisabilityFlag) === '1'

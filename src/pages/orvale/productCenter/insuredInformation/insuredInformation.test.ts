@@ -65,7 +65,7 @@ const HOLDER_MAP = {
   name: '王建国',
   nationality: 'CHN',
   certificateType: '0',
-  certificateNum: '370202198605021218',
+  certificateNum: '370202198605021212',
   gender: '0',
   birthDate: '1986-05-02',
   mobile: '13953201111',

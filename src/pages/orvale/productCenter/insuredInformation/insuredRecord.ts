@@ -4,6 +4,7 @@ import type { ValueMap } from '@/common/orvale/util/formValue'
 import type { TaxDeclaration } from '@/components/orvale/stepPlan'
 import type { PartyGroup } from '../stepFlow/partyGroups'
 import { firstEmpty, MOBILE, stepPartyRecord, stepPartyRecordOfMap, WRONG_MOBILE } from '../stepFlow/partyRecord'
+import { partyIdentityProblem } from '@/common/orvale/util/identityNumber'
 
 export const INSURED_EDITABLE: ReadonlySet<string> = new Set([
   'contactAddrDetail',
@@ -39,6 +40,8 @@ export function formMessage(map: ValueMap): string | null {
     ['weight', '体重不能为空'],
   ])
   if (missing) return missing
+  const identity = partyIdentityProblem(map.certificateType, map.certificateNum)
+  if (identity) return identity
   return MOBILE.test(String(map.mobile ?? '')) ? null : WRONG_MOBILE
 }
 

@@ -6,6 +6,7 @@ import type { ValueMap } from '@/common/orvale/util/formValue'
 import type { PartyGroup } from '../stepFlow/partyGroups'
 import { declarationMessage, residentOf, type TaxDeclaration } from '@/components/orvale/stepPlan'
 import { firstEmpty, MOBILE, stepPartyRecord, WRONG_MOBILE } from '../stepFlow/partyRecord'
+import { partyIdentityProblem } from '@/common/orvale/util/identityNumber'
 
 /** The codes the page collects itself, which stay editable when a record fills them. */
 export const POLICYHOLDER_EDITABLE: ReadonlySet<string> = new Set([
@@ -113,6 +114,8 @@ export function formMessage(map: ValueMap): string | null {
     ['salary', '年收入不能为空'],
   ])
   if (missing) return missing
+  const identity = partyIdentityProblem(map.certificateType, map.certificateNum)
+  if (identity) return identity
   return MOBILE.test(String(map.mobile ?? '')) ? null : WRONG_MOBILE
 }
 

@@ -18,7 +18,7 @@ import type { ManageSigningParams } from '@/components/renewal/authorizeBank'
 import { navigateTo } from '@/platform/shell'
 import { leavePage } from '@/platform/window'
 import { agreementBody, signingParams, signQueryBody } from '../signingBodies'
-import { bankNameOf, resultQuery, RESULT_WAIT_MS, SMS_SECONDS, str, type Query } from './useSharePayment'
+import { bankNameOf, resultQuery, RESULT_WAIT_MS, SMS_SECONDS, str, type Query } from './sharePayValues'
 
 export { MANAGE_SIGNING } from '../manageSigning'
 export { LazyPopUpNew } from '@/components/orvale/dialog/lazyPopUpNew'

@@ -3,7 +3,7 @@ import type { RenewalPolicy } from '@/common/orvale/api/contracts/renewalManage'
 import { payResultState } from '@/common/orvale/renewal'
 import { detailBody } from './shareQuery'
 import { bankReturnLink } from './bankReturn'
-import { bankNameOf, resultQuery, sheetBank } from './useSharePayment'
+import { bankNameOf, resultQuery, sheetBank } from './sharePayValues'
 
 const policy = {
   policyNo: 'P1',

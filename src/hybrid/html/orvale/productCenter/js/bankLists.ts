@@ -1,5 +1,10 @@
 // The fixed bank lists of the legacy form's account selects.
-import type { SelectOption } from './formBuilder'
+
+/** An option of the form's selects. */
+export interface SelectOption {
+  value: string
+  text: string
+}
 
 const BANK_NAMES: Readonly<Record<string, string>> = {
   '0000': '请选择银行',

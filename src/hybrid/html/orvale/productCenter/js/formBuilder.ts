@@ -3,13 +3,10 @@
 import { sanitizeHtml } from '@/common/orvale/richText/sanitize'
 import { domWindow } from '@/platform/window'
 import DOMPurify from 'dompurify'
-import { DEFAULT_BANKS } from './bankLists'
+import { DEFAULT_BANKS, type SelectOption } from './bankLists'
 import { LONG_TERM } from '../../../../../../shared/longTerm'
 
-export interface SelectOption {
-  value: string
-  text: string
-}
+export type { SelectOption }
 
 export type InputItem = Record<string, unknown>
 

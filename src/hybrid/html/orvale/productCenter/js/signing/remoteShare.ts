@@ -74,13 +74,29 @@ export function signingRemote(
       set = 'tbr,bbr'
     }
     if (target.relateInsuredCode === '00' && !older) set = 'tbr,bbr'
+    // one person, one link: the policyholder who is also the insured, or the minor insured's guardian
+    if (!older && (type === 'tbr' || type === 'bbr') && samePerson(entryOf('tbr'), entryOf('bbr'))) set = 'tbr,bbr'
     return { target, set }
   }
+
+  const entryOf = (type: string) => [...state.signPersons].reverse().find((r) => r.type === type)
+
+  const samePerson = (a: SignerEntry | undefined, b: SignerEntry | undefined) =>
+    !!a?.name &&
+    !!a.certificateNum &&
+    a.name === b?.name &&
+    a.certificateType === b.certificateType &&
+    a.certificateNum.toUpperCase() === (b.certificateNum ?? '').toUpperCase()
+
+  /** The target's phone: their own, or the one they hold in another slot (a guardian who is the policyholder). */
+  const phoneOf = (target: SignerEntry) =>
+    target.mobile || state.signPersons.find((r) => r.type !== 'ywy' && r.mobile && samePerson(r, target))?.mobile
 
   /** The target's phone, or the one the agent types for a guardian, stored on the order first. */
   function withPhone(target: SignerEntry, go: (phone: string) => void) {
     if (older) return go('')
-    if (target.mobile) return go(target.mobile)
+    const phone = phoneOf(target)
+    if (phone) return go(phone)
     ui.phonePrompt(target.name, async (phone) => {
       const answer = await env.post('/orderpartyinfo/updateGuardianMobile', { mobile: phone, orderNo })
       if (!answer.ok) return
