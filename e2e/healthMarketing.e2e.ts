@@ -408,7 +408,7 @@ test('a new customer of the agent: checked in order, saved, and listed', async (
   expect((await control.requests('KHYXGLSAVECUSTOMER'))[0].body).toMatchObject({
     name: '赵雨桐',
     sex: '0',
-    addressCode: '320000/320500/320502',
+    addressCode: '320000/320500/320508',
     empNo: AGENTS.main.agentCode,
     customerOrgCode: '86370200',
   })
