@@ -1,7 +1,9 @@
-// Every route whose page draws the masking toggle, read from the sources, at three phone widths: the
-// toggle floats over the page, which keeps its whole width (no block that spans the page stops short
-// of its right edge), and no date, number or state breaks across lines or is cut. A route opens with
-// records of the world where its page shows one, else without a query.
+// Every route whose page draws the masking toggle, read from the sources, at three phone widths and
+// in a desktop window, where the app is a phone column in the middle of the window: the toggle floats
+// over the page, which keeps the column's whole width (no block that spans the page stops short of
+// its right edge), it rests where it covers no text, picture or control, the page's last row scrolls
+// clear of it, and no date, number or state breaks across lines or is cut. A route opens with records
+// of the world where its page shows one, else without a query.
 import type { Page } from '@playwright/test'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
@@ -9,10 +11,12 @@ import { routesDrawing } from './componentUsers.ts'
 import { AGENTS, expect, openRoute, section, test, type AgentPersona, type Control } from './fixtures.ts'
 import { passLandingFace } from './landingSteps.ts'
 import { pendingCalls, trackCalls } from './pendingCalls.ts'
+import { scrollToEnd, toggleCovers } from './toggleCover.ts'
+import { PHONE_COLUMN } from '../src/platform/window.ts'
 
 const TOGGLE = 'components/orvale/controls/desensitizationBtn/DesensitizationBtn.vue'
 const ROUTES = routesDrawing(TOGGLE) as RoutePath[]
-const WIDTHS = [360, 390, 430]
+const WIDTHS = [360, 390, 430, 1280]
 const HOME = 'pages/orvale/homePage/index'
 const RENEWAL_LIST = 'pages/renewalManage/renewalList/renewalList'
 const RENEWAL_PAYMENT = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
@@ -60,9 +64,10 @@ const GROUPS: Record<string, { agent: AgentPersona; routes: RoutePath[] }> = {
 
 /** What the page draws across its width and in its texts that it should not, each named. */
 function faultsOf(page: Page, route: string): Promise<string[]> {
-  return page.evaluate((route) => {
+  return page.evaluate(([route, column]) => {
     const root = document.querySelector(`section[data-route="${route}"]`)!
-    const width = root.getBoundingClientRect().width
+    const frame = root.getBoundingClientRect()
+    const width = frame.width
     const body = root.querySelector('.shell-page__body') ?? root
     const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`
     const shown = (el: Element) => {
@@ -70,6 +75,10 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
       return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     }
     const faults: string[] = []
+    // the page is the phone's screen: the window up to a phone's width, past it a column in its middle
+    const screen = Math.min(innerWidth, column)
+    if (Math.abs(width - screen) > 0.5 || Math.abs(frame.left - (innerWidth - screen) / 2) > 0.5)
+      faults.push(`the page is drawn ${Math.round(width)} px wide from ${Math.round(frame.left)} px`)
     const elements = [...body.querySelectorAll('*')].filter(
       (el) => !el.closest('.orvale-desensitization-btn, svg') && shown(el),
     )
@@ -78,7 +87,8 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
     const BLOCK = /^(block|flex|grid|flow-root|list-item|table)$/
     const FLOW = /^(block|flow-root|list-item)$/
     for (const el of elements) {
-      const box = el.getBoundingClientRect()
+      const { left, width: w } = el.getBoundingClientRect()
+      const box = { left: left - frame.left, right: left - frame.left + w, width: w }
       if (box.width < width * 0.6 || box.left < -0.5 || box.left > 24) continue
       const style = getComputedStyle(el)
       const parent = el.parentElement && getComputedStyle(el.parentElement)
@@ -111,7 +121,7 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
         const box = range.getBoundingClientRect()
         if (box.width === 0) continue
         if (lines(range) > 1) faults.push(`"${m[0]}" breaks across lines`)
-        else if (box.right > width + 0.5 || clipped(holder)) faults.push(`"${m[0]}" is cut`)
+        else if (box.right > frame.right + 0.5 || clipped(holder)) faults.push(`"${m[0]}" is cut`)
       }
     }
     // a state word drawn on its own stays on one line
@@ -124,7 +134,15 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
       if (lines(range) > 1) faults.push(`the state "${text}" breaks across lines`)
     }
     return [...new Set(faults)]
-  }, route)
+  }, [route, PHONE_COLUMN] as const)
+}
+
+/** What the page draws wrong, the toggle as it rests, and again with the page scrolled to its end. */
+async function allFaultsOf(page: Page, route: RoutePath): Promise<string[]> {
+  const found = [...(await faultsOf(page, route)), ...(await toggleCovers(page, route))]
+  if (await scrollToEnd(page, route, () => settled(page, route)))
+    found.push(...(await toggleCovers(page, route, { lastRow: true })).map((f) => `${f} on the last row`))
+  return found
 }
 
 /** The route's page drawn, its first answers in (a frame draws the toggle only when its page masks). */
@@ -147,7 +165,10 @@ test('the routes read from the sources are the pages that draw the toggle, direc
 
 for (const width of WIDTHS) {
   for (const [group, { agent, routes }] of Object.entries(GROUPS)) {
-    test(`${group} pages with the masking toggle keep their whole width at ${width} px`, async ({ page, control }) => {
+    test(`${group} pages with the masking toggle keep their whole width and rest it over nothing at ${width} px`, async ({
+      page,
+      control,
+    }) => {
       test.setTimeout(300_000)
       await page.setViewportSize({ width, height: 800 })
       trackCalls(page)
@@ -159,14 +180,14 @@ for (const width of WIDTHS) {
         const query = (await OPENINGS[route]?.(control)) ?? {}
         await page.evaluate((url) => window.__orvale!.navigate('reLaunch', url), routeUrl(route, query))
         await settled(page, route)
-        const found = await faultsOf(page, route)
+        const found = await allFaultsOf(page, route)
         if (found.length) faults[route] = found
       }
       expect(faults).toEqual({})
     })
   }
 
-  test(`the customer's renewal payment keeps its whole width at ${width} px`, async ({ page, control, customerPage }) => {
+  test(`the customer's renewal payment keeps its whole width and rests the toggle over nothing at ${width} px`, async ({ page, control, customerPage }) => {
     await control.signIn(page, AGENTS.main)
     await openRoute(page, RENEWAL_LIST)
     const card = section(page, RENEWAL_LIST).locator('[data-list="card"]').first()
@@ -178,6 +199,6 @@ for (const width of WIDTHS) {
     trackCalls(phone)
     await passLandingFace(phone, String((await control.shares())[0].href))
     await settled(phone, RENEWAL_PAYMENT)
-    expect(await faultsOf(phone, RENEWAL_PAYMENT)).toEqual([])
+    expect(await allFaultsOf(phone, RENEWAL_PAYMENT)).toEqual([])
   })
 }
