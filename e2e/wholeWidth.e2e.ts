@@ -3,12 +3,13 @@
 // over the page, which keeps the column's whole width (no block that spans the page stops short of
 // its right edge), it rests where it covers no text, picture or control, the page's last row scrolls
 // clear of it, and no date, number or state breaks across lines or is cut. A route opens with records
-// of the world where its page shows one, else without a query.
+// of the world where its page shows one (`routeOpenings.ts`), each of its first calls answered.
 import type { Page } from '@playwright/test'
-import type { QueryValues } from '../src/common/orvale/links/query.ts'
-import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
+import type { RoutePath } from '../src/common/orvale/links/route.ts'
+import { takeRefusals, trackRefusals } from './answeredCalls.ts'
 import { routesDrawing } from './componentUsers.ts'
-import { AGENTS, expect, openRoute, section, test, type AgentPersona, type Control } from './fixtures.ts'
+import { AGENTS, expect, openRoute, section, test, type AgentPersona } from './fixtures.ts'
+import { agentOf, groupName, openWithRecords, WITHOUT_RECORDS } from './routeOpenings.ts'
 import { passLandingFace } from './landingSteps.ts'
 import { pendingCalls, trackCalls } from './pendingCalls.ts'
 import { scrollToEnd, toggleCovers } from './toggleCover.ts'
@@ -21,46 +22,10 @@ const HOME = 'pages/orvale/homePage/index'
 const RENEWAL_LIST = 'pages/renewalManage/renewalList/renewalList'
 const RENEWAL_PAYMENT = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 
-type Opening = (control: Control) => Promise<QueryValues>
-
-async function livePolicy(control: Control, agent: AgentPersona) {
-  const policies = await control.policies(agent)
-  return policies.find((p) => p.electronic === 'issued' && p.state === '01' && !p.renewalDue) ?? policies[0]!
-}
-
-const policyOf = (query: (p: Awaited<ReturnType<typeof livePolicy>>) => QueryValues, agent = AGENTS.main): Opening =>
-  async (control) => query(await livePolicy(control, agent))
-
-/** The records a page shows, where it needs its query to show one. */
-const OPENINGS: Partial<Record<RoutePath, Opening>> = {
-  'pages/orvale/underwritingmanage/policyDetails': policyOf((p) => ({
-    policyCode: p.policyCode,
-    insuredCode: p.insuranceCode,
-    orderNum: p.orderNo,
-    productCode: p.productCode,
-  })),
-  'pages/orvale/underwritingmanage/orderDetails': policyOf((p) => ({ orderNum: p.orderNo, productCode: p.productCode })),
-  'pages/orvale/underwritingmanage/batchwithholdingDetails': policyOf((p) => ({ orderNum: p.orderNo, histroyPayStatus: '1' })),
-  'pages/myteam/mywarrantydetails': policyOf((p) => ({ policyCode: p.policyCode })),
-  'pages/myteam/myinsurancedetails': policyOf((p) => ({ policyCode: p.policyCode })),
-  'pages/orvale/customerResearch/customerUnderwritingdetail': policyOf((p) => ({ policyCode: p.policyCode, productCode: p.productCode })),
-  'pages/renewal/work_office/task_pool/policyDetail': policyOf((p) => ({ policyCode: p.policyCode, agentCode: p.agentCode })),
-  'pages/renewalManage/renewalList/policyDetail': policyOf((p) => ({ policyCode: p.policyCode })),
-  'pages/orvale/productCenter/njxQuery/njxpolicyDetails': policyOf(
-    (p) => ({ policyCode: p.policyCode, insuredCode: p.insuranceCode, orderNum: p.orderNo }),
-    AGENTS.rural,
-  ),
-  'pages/orvale/productCenter/njxQuery/njxorderDetails': policyOf(
-    (p) => ({ orderNum: p.orderNo, productCode: p.productCode, contState: '01' }),
-    AGENTS.rural,
-  ),
-}
-
-const ruralRoute = (route: string) => route.startsWith('pages/orvale/productCenter/njx')
-const GROUPS: Record<string, { agent: AgentPersona; routes: RoutePath[] }> = {
-  agent: { agent: AGENTS.main, routes: ROUTES.filter((r) => !ruralRoute(r) && r !== RENEWAL_PAYMENT) },
-  'rural line': { agent: AGENTS.rural, routes: ROUTES.filter(ruralRoute) },
-}
+// the customer's renewal payment opens from its link, below
+const GROUPS = new Map<AgentPersona, RoutePath[]>()
+for (const route of ROUTES.filter((r) => r !== RENEWAL_PAYMENT))
+  GROUPS.set(agentOf(route), [...(GROUPS.get(agentOf(route)) ?? []), route])
 
 /** What the page draws across its width and in its texts that it should not, each named. */
 function faultsOf(page: Page, route: string): Promise<string[]> {
@@ -98,10 +63,14 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
     }
     // dates, times and long numbers stay on one line and whole
     const TOKEN = /\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|[A-Z]{0,4}\d{9,}/g
+    // texts of two sizes side by side share a line: a line is told by where its boxes' middles lie
     const lines = (range: Range) => {
-      const tops: number[] = []
-      for (const r of range.getClientRects()) if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < 3)) tops.push(r.top)
-      return tops.length
+      const middles: number[] = []
+      for (const r of range.getClientRects()) {
+        const middle = (r.top + r.bottom) / 2
+        if (r.width > 0 && !middles.some((m) => Math.abs(m - middle) < r.height / 2)) middles.push(middle)
+      }
+      return middles.length
     }
     const clipped = (el: Element) => {
       for (let at: Element | null = el; at && at !== body; at = at.parentElement) {
@@ -159,28 +128,33 @@ test('the routes read from the sources are the pages that draw the toggle, direc
   expect(ROUTES).toContain('pages/orvale/personalCenter/index')
   // drawn only through the policy list component
   expect(ROUTES).toContain('pages/orvale/underwritingmanage/policyinquiry')
+  // through a variant of the letter list that a module makes with `h`, and an index's `export *`
+  expect(ROUTES).toContain('pages/orvale/customerResearch/decennialActivity/staff_list')
+  expect(ROUTES).toContain('pages/orvale/healthService/visit_approval')
   expect(ROUTES).toContain(RENEWAL_PAYMENT)
   expect(ROUTES.every((r) => r.startsWith('pages/'))).toBe(true)
 })
 
 for (const width of WIDTHS) {
-  for (const [group, { agent, routes }] of Object.entries(GROUPS)) {
-    test(`${group} pages with the masking toggle keep their whole width and rest it over nothing at ${width} px`, async ({
+  for (const [agent, routes] of GROUPS) {
+    test(`${groupName(agent)} pages with the masking toggle keep their whole width and rest it over nothing at ${width} px`, async ({
       page,
       control,
     }) => {
       test.setTimeout(300_000)
       await page.setViewportSize({ width, height: 800 })
       trackCalls(page)
+      trackRefusals(page)
       await control.signIn(page, agent)
       await openRoute(page, HOME)
       await expect(section(page, HOME)).toBeAttached()
       const faults: Record<string, string[]> = {}
       for (const route of routes) {
-        const query = (await OPENINGS[route]?.(control)) ?? {}
-        await page.evaluate((url) => window.__orvale!.navigate('reLaunch', url), routeUrl(route, query))
+        await takeRefusals(page)
+        await openWithRecords(page, route, control)
         await settled(page, route)
-        const found = await allFaultsOf(page, route)
+        const refused = await takeRefusals(page)
+        const found = [...(WITHOUT_RECORDS.has(route) ? [] : refused), ...(await allFaultsOf(page, route))]
         if (found.length) faults[route] = found
       }
       expect(faults).toEqual({})

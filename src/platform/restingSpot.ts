@@ -36,6 +36,8 @@ const BUTTON =
 const GAP = 4
 /** the last row's height, for a page that scrolls: it comes to lie at the foot of the scroll box */
 const LAST_ROW = 56
+/** what lies this close to the lowest text drawn is on the last row */
+const LAST_ROW_LINE = 24
 const SCROLLER = '.shell-page__body'
 
 const intersect = (a: Box, b: Box): Box => ({
@@ -47,23 +49,29 @@ const intersect = (a: Box, b: Box): Box => ({
 const empty = (b: Box) => b.right - b.left <= 0.5 || b.bottom - b.top <= 0.5
 const EVERYWHERE: Box = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity }
 
+/** A box of the page's drawing; `moves`: it scrolls with the page (not in a fixed or sticky bar). */
+interface Drawn extends Box {
+  moves: boolean
+}
+
 /** What the page draws in the area that the control must not cover, as boxes of the window. */
 function obstacles(
   page: Element,
   floating: Element,
   area: Box,
   wide: number,
-): { boxes: Box[]; footTop: number } {
-  const boxes: Box[] = []
+): { boxes: Drawn[]; footTop: number } {
+  const boxes: Drawn[] = []
   let footTop = area.bottom
-  const clips = new Map<Element, Box>()
-  // the part of the window an element's ancestors let it draw in
-  const clipOf = (el: Element | null): Box => {
-    if (!el || el === page) return EVERYWHERE
-    const known = clips.get(el)
+  // the part of the window an element's ancestors let it draw in, and whether it scrolls with the page
+  const seen = new Map<Element, { clip: Box; moves: boolean }>()
+  const placeOf = (el: Element | null): { clip: Box; moves: boolean } => {
+    if (!el || el === page) return { clip: EVERYWHERE, moves: true }
+    const known = seen.get(el)
     if (known) return known
     const style = getComputedStyle(el)
-    let clip = clipOf(el.parentElement)
+    const parent = placeOf(el.parentElement)
+    let clip = parent.clip
     if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
       const r = el.getBoundingClientRect()
       clip = intersect(clip, {
@@ -73,12 +81,14 @@ function obstacles(
         bottom: style.overflowY === 'visible' ? Infinity : r.bottom,
       })
     }
-    clips.set(el, clip)
-    return clip
+    const place = { clip, moves: parent.moves && style.position !== 'fixed' && style.position !== 'sticky' }
+    seen.set(el, place)
+    return place
   }
   const add = (holder: Element, r: Box) => {
-    const box = intersect(r, clipOf(holder))
-    if (!empty(box) && !empty(intersect(box, area))) boxes.push(box)
+    const { clip, moves } = placeOf(holder)
+    const box = intersect(r, clip)
+    if (!empty(box) && !empty(intersect(box, area))) boxes.push({ ...box, moves })
   }
   const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
 
@@ -116,7 +126,7 @@ function obstacles(
 
 /** The free stretches of [from, to] that a column of the window from `left` to `right` leaves. */
 function freeStretches(
-  boxes: Box[],
+  boxes: readonly Box[],
   left: number,
   right: number,
   from: number,
@@ -150,9 +160,18 @@ export function restingSpot(floating: Element, box: RestingBox): Spot | null {
   const area = intersect(scroller.getBoundingClientRect(), screen)
   if (empty(area)) return null
   const { boxes, footTop } = obstacles(page, floating, area, screen.width)
-  const scrolls = scroller.scrollHeight > scroller.clientHeight + 1
+  const scroll = scroller.scrollHeight - scroller.clientHeight
+  const scrolls = scroll > 1
+  // the page's last row where scrolling to the end brings it: drawn well above the scroll box's foot
+  // (a short page whose box scrolls a little), it comes up by the scroll; else it comes to the foot,
+  // which is kept free
+  const drawnEnd = Math.max(...boxes.filter((b) => b.moves).map((b) => b.bottom))
+  const endInSight = drawnEnd <= area.bottom - LAST_ROW
+  if (scrolls && endInSight)
+    for (const row of boxes.filter((b) => b.moves && b.bottom > drawnEnd - LAST_ROW_LINE))
+      boxes.push({ ...row, top: row.top - scroll, bottom: row.bottom - scroll })
   const from = area.top + GAP
-  const to = Math.min(area.bottom, footTop) - GAP - (scrolls ? LAST_ROW : 0)
+  const to = Math.min(area.bottom, footTop) - GAP - (scrolls && !endInSight ? LAST_ROW : 0)
   const startY = box.start.top
   const lefts = [screen.width - box.width - box.edge, box.edge]
   for (let x = lefts[0] - box.width / 2; x > box.edge; x -= box.width / 2) lefts.push(x)

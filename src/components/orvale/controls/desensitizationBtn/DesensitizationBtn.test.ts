@@ -43,6 +43,11 @@ describe('desensitizationBtn', () => {
     expect(wrapper.find('[data-glyph="closed-eye"]').exists()).toBe(true)
   })
 
+  const setViewport = (size: { width: number; height: number }) =>
+    (
+      window as unknown as { happyDOM: { setViewport(size: { width: number; height: number }): void } }
+    ).happyDOM.setViewport(size)
+
   // a phone's window, and a desktop window where the app's screen is a column in the window's middle
   describe.each([
     ['a phone', 390],
@@ -54,12 +59,12 @@ describe('desensitizationBtn', () => {
     // the screen's left edge in the window: touches come in the window's coordinates
     let left = 0
     beforeEach(() => {
-      window.happyDOM!.setViewport({ width, height: 800 })
+      setViewport({ width, height: 800 })
       ;({ windowWidth: W, windowHeight: H } = getSystemInfoSync())
       side = upx(80)
       left = (width - W) / 2
     })
-    afterEach(() => window.happyDOM!.setViewport({ width: 1024, height: 768 }))
+    afterEach(() => setViewport({ width: 1024, height: 768 }))
     const at = (wrapper: ReturnType<typeof mount>) => {
       const style = (wrapper.element as HTMLElement).style
       return [parseFloat(style.left), parseFloat(style.top)]
