@@ -1,9 +1,20 @@
 // The page's calls to the gateway that the gateway did not answer with a success: a refusal's code
-// and message, or an HTTP error, each named by the endpoint's path. For scans that open many routes
-// in one page and ask whether a route's own query reached records the gateway holds.
-import type { Page, Response } from '@playwright/test'
+// and message, or an HTTP error, each named by the endpoint's path and known by the route on the
+// screen when it was sent. For scans that open many routes in one page and ask whether a route's own
+// query reached records the gateway holds.
+import type { Page, Request, Response } from '@playwright/test'
 
-const refusals = new WeakMap<Page, { found: string[]; reading: Set<Promise<void>> }>()
+interface Refusal {
+  route: string
+  text: string
+}
+const refusals = new WeakMap<
+  Page,
+  { found: Refusal[]; reading: Set<Promise<void>>; sentFrom: WeakMap<Request, string> }
+>()
+
+/** The route of the app's address ("pages/…"), without its query. */
+const routeOf = (url: string) => new URL(url).hash.replace(/^#\/?/, '').split('?')[0] ?? ''
 
 const isCall = (url: string) => !/\/h5\/|\/__control\//.test(new URL(url).pathname)
 
@@ -30,22 +41,34 @@ async function refusalOf(response: Response): Promise<string | null> {
 
 /** Starts noting the page's refused calls. */
 export function trackRefusals(page: Page): void {
-  const noted = { found: [] as string[], reading: new Set<Promise<void>>() }
+  const noted = {
+    found: [] as Refusal[],
+    reading: new Set<Promise<void>>(),
+    sentFrom: new WeakMap<Request, string>(),
+  }
   refusals.set(page, noted)
+  page.on(
+    'request',
+    (request) => void (isCall(request.url()) && noted.sentFrom.set(request, routeOf(page.url()))),
+  )
   page.on('response', (response) => {
     if (!isCall(response.url())) return
-    const reading = refusalOf(response).then((refusal) => void (refusal && noted.found.push(refusal)))
+    const route = noted.sentFrom.get(response.request()) ?? ''
+    const reading = refusalOf(response).then((text) => void (text && noted.found.push({ route, text })))
     noted.reading.add(reading)
     void reading.finally(() => noted.reading.delete(reading))
   })
 }
 
-/** The refusals noted since the last call (the answers in read to their end), each once. */
-export async function takeRefusals(page: Page): Promise<string[]> {
+/**
+ * The refusals noted since the last call (the answers in read to their end), each once; with a
+ * route, only those of calls sent while it was on the screen (a page left behind may answer late).
+ */
+export async function takeRefusals(page: Page, route?: string): Promise<string[]> {
   const noted = refusals.get(page)
   if (!noted) return []
   await Promise.all(noted.reading)
-  const taken = [...new Set(noted.found)]
+  const taken = noted.found.filter((r) => route === undefined || r.route === route).map((r) => r.text)
   noted.found.length = 0
-  return taken
+  return [...new Set(taken)]
 }

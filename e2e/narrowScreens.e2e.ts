@@ -305,7 +305,7 @@ for (const width of WIDTHS)
         const since = await page.evaluate(() => performance.now())
         await openWithRecords(page, route, control)
         const top = await opened(page, route, since)
-        const refused = await takeRefusals(page)
+        const refused = await takeRefusals(page, route)
         const found = [...(WITHOUT_RECORDS.has(route) ? [] : refused), ...(await screenFaults(page, top))]
         if (top === route && SHOWS[route])
           found.push(...(await settledOn(() => missingOf(page, route, SHOWS[route]!()))))

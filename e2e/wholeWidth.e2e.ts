@@ -153,7 +153,7 @@ for (const width of WIDTHS) {
         await takeRefusals(page)
         await openWithRecords(page, route, control)
         await settled(page, route)
-        const refused = await takeRefusals(page)
+        const refused = await takeRefusals(page, route)
         const found = [...(WITHOUT_RECORDS.has(route) ? [] : refused), ...(await allFaultsOf(page, route))]
         if (found.length) faults[route] = found
       }
