@@ -63,7 +63,17 @@ test('the pages, their bars, pop-ups, toasts and the masking toggle are drawn in
   await inquiry.locator('[data-inquiry="filter"]').click()
   await expectInColumn(inquiry.locator('[data-inquiry="shade"]'), true)
   await expectInColumn(inquiry.locator('[data-inquiry="sheet"]'))
+  // Vant's date picker, its shade and its sheet from the foot of the screen
+  await inquiry.locator('[data-inquiry="begin"]').click()
+  await expectInColumn(page.locator('.van-overlay:visible').last(), true)
+  await expectInColumn(page.locator('.van-popup--bottom:visible'), true)
+  await page.locator('.van-popup--bottom:visible .van-picker__cancel').click()
   await inquiry.locator('[data-inquiry="close"]').click()
+
+  // a dialog of the page
+  await inquiry.locator('[data-order="card"]').getByText('取消投保').first().click()
+  await expectInColumn(page.locator('.orvale-dialog:visible'))
+  await page.locator('.orvale-dialog__button--confirmLeft:visible').click()
 
   // the payment bar fixed at the foot of the "待支付" tab
   await inquiry.getByRole('tab', { name: '待支付' }).click()
