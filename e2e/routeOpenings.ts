@@ -16,6 +16,7 @@ import type { Page } from '@playwright/test'
 import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
 import { AGENTS, expect, section, type AgentPersona, type Control } from './fixtures.ts'
+import { chooseDisease, DISEASE_SELECTION } from './diseaseSteps.ts'
 import { payableOrder } from './paymentOrders.ts'
 
 /** The world as seeded: the records a fresh test's world holds. */
@@ -132,7 +133,6 @@ async function relaunch(page: Page, route: RoutePath, query: QueryValues = {}) {
 const INQUIRY = 'pages/orvale/underwritingmanage/orderinquiry'
 const BATCH_CASHIER = 'pages/orvale/productCenter/cashier/totalpremium'
 const BATCH_PAYMENT = 'pages/orvale/productCenter/paymentInformation/premiumPaymentorder'
-const DISEASES = 'pages/orvale/productCenter/intelligentUnderwriting/diseaseNotification'
 const DISEASE_QUESTIONS = 'pages/orvale/productCenter/intelligentUnderwriting/disease_sel_page'
 
 /** Two orders waiting for payment, ticked on the order list's "待支付" for one payment of both. */
@@ -150,16 +150,8 @@ const batchCashier = async (control: Control, page: Page) => {
 /** A disease chosen for the order's intelligent underwriting, its questions on the screen. */
 const diseaseQuestions = async (control: Control, page: Page) => {
   const orderNum = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agent: AGENTS.main })
-  await relaunch(page, DISEASES, { orderNum, productCode: 'Z01H0010' })
-  const selection = section(page, DISEASES)
-  await selection.locator('.disease-page__lookalike').click()
-  const search = selection.locator('.disease-page__search')
-  await search.locator('input').fill('哮喘')
-  await search.getByText('搜索').click()
-  const sheet = page.locator('.orvale-disease-sheet__panel')
-  await sheet.getByText('支气管哮喘').click()
-  await sheet.getByText('×').click()
-  await selection.locator('.disease-page__confirm').click()
+  await relaunch(page, DISEASE_SELECTION, { orderNum, productCode: 'Z01H0010' })
+  await chooseDisease(page, '哮喘', '支气管哮喘')
   await expect(section(page, DISEASE_QUESTIONS)).toBeVisible()
 }
 
