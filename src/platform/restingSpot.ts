@@ -3,7 +3,6 @@
 // within the page's scroll box, and out of the band at its foot where the page's last row comes to
 // lie once scrolled to its end. Read from the drawn page, so it sees what the page shows, whatever
 // the page.
-import { nextFrame, observeSize } from './window'
 
 /** A place in the app's screen (0 at its left edge and at the window's top). */
 export interface Spot {
@@ -204,25 +203,27 @@ export function keepResting(
     place(null)
     return () => undefined
   }
-  let cancel: (() => void) | null = null
+  // the browser's own frame and observers, so that this part imports nothing when it is fetched
+  let frame = 0
   const settle = () => {
-    cancel = null
+    frame = 0
     if (scroller.scrollTop > 0 || !floating.checkVisibility()) return
     place(restingSpot(floating, box))
   }
   const schedule = () => {
-    cancel ??= nextFrame(settle)
+    frame ||= requestAnimationFrame(settle)
   }
   schedule()
-  const content = scroller.firstElementChild
-  const stops = [observeSize(scroller, schedule), ...(content ? [observeSize(content, schedule)] : [])]
+  const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(schedule)
+  sizes?.observe(scroller)
+  if (scroller.firstElementChild) sizes?.observe(scroller.firstElementChild)
   const changes = new MutationObserver((records) => {
     if (records.some((r) => !floating.contains(r.target))) schedule()
   })
   changes.observe(scroller, { childList: true, subtree: true, characterData: true })
   return () => {
-    cancel?.()
-    for (const stop of stops) stop()
+    cancelAnimationFrame(frame)
+    sizes?.disconnect()
     changes.disconnect()
   }
 }
