@@ -1,12 +1,16 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './e2e/chromium.ts'
 import { CONTROL_SECRET_ENV, newControlSecret } from './local-gateway/controlGuard.ts'
+import { CHINA_ZONE } from './local-gateway/world/clock.ts'
 
 // The preview gateway serves the build (npm test builds first); every test gets its own world.
 const port = Number(process.env.E2E_PORT || 8199)
 const origin = `http://localhost:${port}`
 // the run's control secret: the gateway below takes it, the workers (started after this) inherit it
 process.env[CONTROL_SECRET_ENV] ||= newControlSecret()
+// the agents' phones keep China time, as the gateway's clock does on any machine: the browser and
+// the tests' own dates too, whatever the machine's zone
+process.env.TZ = CHINA_ZONE
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,6 +27,7 @@ export default defineConfig({
     baseURL: `${origin}/h5/`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
+    timezoneId: CHINA_ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

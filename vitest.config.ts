@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import { alias, appPlugins } from './config/vite.ts'
 import { buildDefines } from './config/build.ts'
+import { CHINA_ZONE } from './local-gateway/world/clock.ts'
 
 export default defineConfig({
   plugins: appPlugins(),
@@ -19,6 +20,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'happy-dom',
+          // the app runs on an agent's phone, in China time as the gateway's clock keeps it
+          env: { TZ: CHINA_ZONE },
           include: ['src/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
         },

@@ -1,6 +1,7 @@
 import type { BrowserContext } from '@playwright/test'
 import { expect, openRoute, section, test } from './fixtures.ts'
-import { ATTENDANCE_AGENT, dayKey, isRestDay } from '../local-gateway/world/attendance.ts'
+import { ATTENDANCE_AGENT, isRestDay } from '../local-gateway/world/attendance.ts'
+import { addDays, chinaClock, dayText } from '../local-gateway/world/clock.ts'
 
 const CLOCK = 'pages/orvale/checkworkattendance/punchtheclock'
 const STATS = 'pages/orvale/checkworkattendance/statistics'
@@ -58,8 +59,8 @@ test('punch clock: a clock-in at the office, field clock-outs elsewhere, none wi
   await clock.locator('[data-punch="button"]').click()
   await clock.getByRole('button', { name: '统计' }).click()
   const stats = section(page, STATS)
-  const now = new Date()
-  const today = dayKey(now)
+  const now = Date.now()
+  const today = dayText(now)
   // a Saturday or Sunday shows the rest rule in place of the day's records
   if (isRestDay(today)) {
     await expect(stats.locator('[data-statistics="rule"]')).toHaveText('规则：休息')
@@ -72,10 +73,10 @@ test('punch clock: a clock-in at the office, field clock-outs elsewhere, none wi
   expect(await punches()).toHaveLength(3)
 
   await expect(stats.locator(`[data-date="${today}"] [data-dot]`)).toHaveAttribute('data-dot', 'blue')
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
+  const tomorrow = chinaClock(addDays(now, 1))
   // on a month's last day the shown month has no later day of its own
-  if (tomorrow.getMonth() === now.getMonth()) {
-    await stats.locator(`[data-date="${today.slice(0, 8)}${String(tomorrow.getDate()).padStart(2, '0')}"]`).click()
+  if (tomorrow.month === chinaClock(now).month) {
+    await stats.locator(`[data-date="${dayText(addDays(now, 1))}"]`).click()
     await expect(page.locator('.orvale-dialog:visible')).toContainText('未来日期不可选')
     await page.getByRole('button', { name: '知道了' }).click()
   }

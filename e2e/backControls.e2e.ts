@@ -68,7 +68,6 @@ const NO_BACK: Readonly<Record<string, string>> = {
   'pages/orvale/productCenter/cashier/carryoverpdf': WEB_VIEW,
   'pages/orvale/customerResearch/jaj_autograph': WEB_VIEW,
   'pages/orvale/productCenter/njx/njxSignature': WEB_VIEW,
-  'pages/onlineNote/underwritingSignWebView': WEB_VIEW,
   'pages/onlineNote/underwritingSignature': WEB_VIEW,
   'pages/paperlessJump/paperless':
     'the recruitment site in a web view: the outside site draws its own header',

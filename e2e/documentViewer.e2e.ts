@@ -278,7 +278,7 @@ test.describe('the viewers the app opens full screen', () => {
     ['pages/orvale/productCenter/pdfSee/planBookSee', '保险条款'],
     ['pages/orvale/productCenter/pdfSee/clauseSee', '保险条款'],
     ['pages/orvale/homePage/receiptResold/ElectronicInsurancePolicy', '电子保单'],
-    ['pages/orvale/lumoraMember/constitutionRead', '建议书'],
+    ['pages/orvale/lumoraMember/constitutionRead', '辰晖精英俱乐部章程'],
   ] as const)
     test(`${route} has its title bar and a way back`, async ({ page, control, baseURL }) => {
       await control.signIn(page, AGENTS.main)

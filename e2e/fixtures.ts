@@ -19,6 +19,7 @@ import type { PushMessage } from '../local-gateway/push.ts'
 import type { RecordedRequest, ShareRecord, SmsMessage } from '../local-gateway/world/index.ts'
 import { CONTROL_SECRET_ENV, CONTROL_SECRET_HEADER } from '../local-gateway/controlGuard.ts'
 import { WORLD_COOKIE, WORLD_HEADER } from '../local-gateway/worlds.ts'
+import { CHINA_ZONE } from '../local-gateway/world/clock.ts'
 import type { AgentPersona } from '../local-gateway/world/personas.ts'
 import type { PlanBookMail } from '../local-gateway/world/planBookRecords.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
@@ -51,6 +52,9 @@ const defined = (fields: Record<string, string | undefined>) =>
 
 /** The gateway's control API, for this test's own world. */
 export class Control {
+  /** the agent `signIn` signed in last: whom a push goes to unless told */
+  private signedIn: string | undefined
+
   constructor(private readonly api: APIRequestContext) {}
 
   private async json<T>(response: Awaited<ReturnType<APIRequestContext['get']>>): Promise<T> {
@@ -104,13 +108,18 @@ export class Control {
     return this.json(await this.api.get('/__control/plan-book-mails'))
   }
 
-  /** Sends a push; waits until an app (the given client, or any) is connected to receive it. */
-  async push(message: PushMessage & { clientId?: string }): Promise<void> {
+  /**
+   * Sends a push to an agent's apps (the one `signIn` signed in, unless told); waits until one of them
+   * (the given client, or any) is connected to receive it.
+   */
+  async push(message: PushMessage & { clientId?: string; agentCode?: string }): Promise<void> {
+    const agentCode = message.agentCode ?? this.signedIn
+    if (!agentCode) throw new Error('control.push: whose apps? sign an agent in first, or name agentCode')
+    const data = { ...message, agentCode }
     await expect
       .poll(
         async () =>
-          (await this.json<{ delivered: number }>(await this.api.post('/__control/push', { data: message })))
-            .delivered,
+          (await this.json<{ delivered: number }>(await this.api.post('/__control/push', { data }))).delivered,
         {
           message: 'a connected app to push to',
         },
@@ -125,15 +134,17 @@ export class Control {
   /**
    * Starts the page signed in as the agent (the first fixture agent by default): the gateway opens a
    * session and the app's storage gets what a completed sign-in leaves (the session record with the
-   * agent's images, `myteamBulletbox`, the guide seen, `channel` for the group line). Call it before
-   * the page's first `goto`; it applies once, so a later sign-out or reload is not undone.
+   * agent's images, the guide seen, `channel` for the group line). Call it before the page's first
+   * `goto`; it applies once, so a later sign-out or reload is not undone. The home tab's team figures
+   * card stays closed (`myteamBulletbox` "no", as after its first showing) unless `teamCard` asks for
+   * it, so a leader's home tab opens without it.
    * Returns the session record as stored. With `clientId`, the app runs as that device (its
    * `appClientid`) and the record carries the device's quick-login credential.
    */
   async signIn(
     page: Page,
     agent?: AgentRef,
-    { clientId }: { clientId?: string } = {},
+    { clientId, teamCard = false }: { clientId?: string; teamCard?: boolean } = {},
   ): Promise<SessionRecord & LoginReply> {
     const agentCode = codeOf(agent)
     const { data, images } = await this.json<{ data: LoginReply; images: AgentImage[] }>(
@@ -141,8 +152,9 @@ export class Control {
         data: { ...(agentCode ? { agentCode } : {}), ...(clientId ? { clientId } : {}) },
       }),
     )
+    this.signedIn = data.agentCode
     const record = withAgentImages({ ...data }, images) as SessionRecord & LoginReply
-    const entries: Record<string, unknown> = { myteamBulletbox: 'yes', isShowedswiper: '1' }
+    const entries: Record<string, unknown> = { myteamBulletbox: teamCard ? 'yes' : 'no', isShowedswiper: '1' }
     if (GROUP_LINE_CHANNELS.includes(data.channel)) entries.channel = data.channel
     const native: Record<string, string> = clientId ? { appClientid: clientId } : {}
     await writeStorageOnce(page, { accountSecret: record, ...entries }, `signIn-${data.token}`, native)
@@ -481,6 +493,7 @@ export const test = base.extend<{
     await use(async ({ browser: kind = 'wechat', bridge = false, storage } = {}) => {
       const context = await browser.newContext({
         baseURL,
+        timezoneId: CHINA_ZONE,
         viewport: { width: 390, height: 844 },
         userAgent: CUSTOMER_BROWSERS[kind],
       })

@@ -129,6 +129,24 @@ test('a letter revoked while it is being answered: the save says so and the page
   await expect(letter.locator('[data-letter="reply-text"]')).toHaveValue('办公室文员')
 })
 
+test('"查看函件详情" opens the letter under a title bar whose arrow goes back to the letter', async ({ page, control }) => {
+  const DECISION_LETTER = 'pages/onlineNote/underwritingInfoChangeB'
+  const PDF = 'pages/onlineNote/underwritingSignWebView'
+  const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
+  const note = await control.post<IssuedLetter>(`/__control/orders/${orderNo}/letters`, { noteType: 'TB89B', content: ['请确认承保条件。'] })
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, DECISION_LETTER, { detail: '2', noteNo: note.noteNo, noteVersion: String(note.noteVersion) })
+  await section(page, DECISION_LETTER).getByRole('button', { name: '查看函件详情' }).click()
+  await expect(page).toHaveURL(new RegExp(`#/${PDF}\\?pdfUrl=`))
+  const viewer = section(page, PDF)
+  const bar = viewer.locator('[data-shell="title-bar"]')
+  await expect(bar.locator('[data-shell="title"]')).toHaveText('函件通知书')
+  await expect(viewer.frameLocator('iframe').locator('canvas').first()).toBeVisible({ timeout: 20_000 })
+  await bar.getByRole('button', { name: '返回' }).click()
+  await expect(section(page, DECISION_LETTER)).toBeVisible()
+  await expect(section(page, PDF)).toHaveCount(0)
+})
+
 // each letter the customer may answer: the agent's page has the header, the customer's link none
 for (const letter of [
   {

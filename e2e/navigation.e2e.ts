@@ -2,6 +2,7 @@
 // the native web window.
 import type { Browser, Page } from '@playwright/test'
 import { WORLD_COOKIE } from '../local-gateway/worlds.ts'
+import { CHINA_ZONE } from '../local-gateway/world/clock.ts'
 import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
@@ -18,7 +19,7 @@ type Answer = { code: string; data: unknown }
  * here is expected, so these pages stay out of the fixture's watch for refusals.
  */
 async function pageOfItsOwn(browser: Browser, baseURL: string, worldKey: string) {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } })
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, timezoneId: CHINA_ZONE })
   await context.addCookies([{ name: WORLD_COOKIE, value: worldKey, url: new URL(baseURL).origin }])
   return { page: await context.newPage(), close: () => context.close() }
 }

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { createWorld } from '../local-gateway/world/index.ts'
 import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
 import { readPdf } from '../local-gateway/world/pdfReader.ts'
 
@@ -202,7 +203,8 @@ test.describe('the policy details of each line, by their titles and the policy r
   }) => {
     await page.setViewportSize({ width: 360, height: 780 })
     await control.signIn(page, AGENTS.main)
-    const policy = (await control.policies(AGENTS.main)).find((p) => p.productCode === 'Z01L0001' && p.state === '01' && !p.renewalDue)!
+    const policies = await control.policies(AGENTS.main)
+    const policy = policies.find((p) => p.productCode === 'Z01L0001' && p.state === '01' && !p.renewalDue)!
     await openRoute(page, DETAILS, { policyCode: policy.policyCode, insuredCode: policy.insuranceCode, orderNum: policy.orderNo })
     await expect(title(page, DETAILS)).toHaveText('保单详情')
     await expect(term(page, DETAILS)).toHaveText(/保障期限\s*终身/)
@@ -216,9 +218,15 @@ test.describe('the policy details of each line, by their titles and the policy r
     })
     for (const gap of inside) expect(gap).toBeGreaterThanOrEqual(12)
 
-    await openRoute(page, RENEWAL_DETAIL, { policyCode: policy.policyCode })
+    // the supervisor's detail of a whole-life policy under renewal, with its serving agent
+    const world = createWorld()
+    const renewing = world.policies.list.find(
+      (p) => p.agentCode === AGENTS.main.agentCode && p.productCode === 'Z01L0001' && world.renewal.policies.has(p.policyCode),
+    )!
+    await openRoute(page, RENEWAL_DETAIL, { policyCode: renewing.policyCode })
     await expect(title(page, RENEWAL_DETAIL)).toHaveText('保单详情')
     await expect(term(page, RENEWAL_DETAIL)).toHaveText(/保障期限\s*终身/)
+    await expect(section(page, RENEWAL_DETAIL).locator('[data-detail="agent"]')).toHaveText(AGENTS.main.name)
   })
 
   test('a rural construction policy is titled "保单详情"', async ({ page, control }) => {

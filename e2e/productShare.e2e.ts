@@ -106,3 +106,29 @@ test('sharing: the customer\'s "保费试算" prices the shared product with the
   })
   expect([401, 403]).toContain(menus.status())
 })
+
+for (const [kind, route, query, name] of [
+  ['product', DETAILS, { productCode: 'Z01H0010', prdposition: '0', mainRiskCode: '', orderInsurance: '01' }, '青岚康健一生重大疾病保险'],
+  [
+    'student group product',
+    'pages/orvale/productCenter/xpxproductDetail/xpxproductDetail',
+    { productCode: 'Z01T0001', orderInsurance: '01' },
+    '青岚学生平安团体意外伤害保险',
+  ],
+] as const) {
+  test(`sharing a ${kind}: an agent whose images are missing ("tip") shares without the images notice`, async ({
+    page,
+    control,
+  }) => {
+    await control.settings({ qualification: { [WANG]: { outerManage: 'tip' } } })
+    await control.signIn(page, WANG)
+    await openRoute(page, route, query)
+    const details = page.locator(`section[data-route="${route}"]`)
+    await expect(details.getByText(name).first()).toBeVisible()
+    const checked = page.waitForResponse((r) => r.url().includes('/outerManage/checkOuterManageInfo'))
+    await details.getByRole('button', { name: '分享' }).click()
+    expect(await (await checked).json()).toMatchObject({ code: '0000', data: 'tip' })
+    await expect.poll(async () => (await control.shares()).length).toBe(1)
+    await expect(page.locator('.orvale-dialog:visible')).toHaveCount(0)
+  })
+}

@@ -32,3 +32,37 @@ for (const { route, query, says, never } of CASES) {
     await expect(toast(page)).toHaveCount(0)
   })
 }
+
+test.describe("the renewal policy detail, a read refused, says so where it would be and offers nothing of it", () => {
+  const DETAIL = 'pages/renewal/work_office/task_pool/policyDetail'
+
+  test('a policy of no renewal task: the policy shows, the serving agent is the refusal, no tag to change', async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    const own = (await control.policies(AGENTS.main)).find((p) => p.state === '01' && !p.renewalDue)!
+    await openRoute(page, DETAIL, { policyCode: own.policyCode })
+    const shown = section(page, DETAIL)
+    await expect(shown.locator('[data-detail="policy"]')).toHaveText(own.policyCode)
+    await expect(shown.locator('[data-detail="risk"]').first()).toContainText('保险金额')
+    await expect(shown.locator('[data-detail="agent-refusal"]')).toHaveText('该任务不在您的督导范围内')
+    await expect(shown.locator('[data-detail="sales"]')).not.toContainText('业务员')
+    await expect(shown.locator('[data-detail="change-tag"]')).toHaveCount(0)
+  })
+
+  test("another branch's policy: the refusal in place of the policy, no state, electronic policy, tag or toggle", async ({
+    page,
+    control,
+  }) => {
+    await control.signIn(page, AGENTS.main)
+    const foreign = (await control.policies(AGENTS.beijing))[0]!
+    await openRoute(page, DETAIL, { policyCode: foreign.policyCode })
+    const shown = section(page, DETAIL)
+    await expect(shown.locator('[data-no-data]')).toHaveText('未查询到该保单信息')
+    for (const part of ['policy', 'state', 'epolicy', 'sales', 'change-tag'])
+      await expect(shown.locator(`[data-detail="${part}"]`)).toHaveCount(0)
+    await expect(shown.locator('.orvale-desensitization-btn')).toHaveCount(0)
+    await expect(shown.getByRole('button', { name: '返回' }).last()).toBeVisible()
+  })
+})

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, AGENTS, openRoute } from './fixtures.ts'
+import { CHINA_ZONE } from '../local-gateway/world/clock.ts'
 
 // the register with a father switched on and nobody under him
 const LEI = AGENTS.relativesIncomplete
@@ -125,7 +126,7 @@ test('the masking toggle floats over the whole-width list; a mouse and a finger 
   await expect(toggle).toHaveAttribute('aria-label', '脱敏显示')
 
   // a phone's finger, in a context with touch
-  const context = await browser.newContext({ viewport: page.viewportSize()!, hasTouch: true, storageState: await page.context().storageState() })
+  const context = await browser.newContext({ viewport: page.viewportSize()!, hasTouch: true, timezoneId: CHINA_ZONE, storageState: await page.context().storageState() })
   const phone = await context.newPage()
   await phone.goto(page.url())
   const phoneToggle = phone.locator(`section[data-route="${LIST}"] .orvale-desensitization-btn`)

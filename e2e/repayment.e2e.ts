@@ -35,6 +35,8 @@ test('a re-payment link: no payment before the face check, then the customer ent
   expect(await payment()).toBeUndefined()
 
   const phone = await customerPage()
+  // no agent's push reaches a customer's phone: the page learns the result by its query, 30 s on
+  await phone.clock.install()
   await passLandingFace(phone, href)
   const refusals: string[] = []
   phone.on('response', (r) => {
@@ -51,6 +53,7 @@ test('a re-payment link: no payment before the face check, then the customer ent
   await accepted
   await expect(first.getByText(/等待支付结果/)).toBeVisible()
   await control.post(`/__control/orders/${orderNo}/settle`, {})
+  await phone.clock.fastForward(30_000)
   await expect(section(phone, RESULT).getByText('承保成功')).toBeVisible({ timeout: 20_000 })
 
   expect(await payment()).toMatchObject({ status: 'paid' })

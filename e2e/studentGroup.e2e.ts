@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { AGENTS, expect, openRoute, test, toast } from './fixtures.ts'
+import { openSeededHub } from './groupSteps.ts'
 
 const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
 const PRODUCT = 'Z01T0001'
@@ -60,9 +61,7 @@ test('the insure page asks for every document before agreeing, keeps the tick an
   page,
   control,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
-  await control.signIn(page, AGENTS.main)
-  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
+  const { orderNo } = await openSeededHub(page, control)
   await expect(page.locator('[data-insured]')).toContainText('孙雨桐')
   // the plan offers no package change
   await expect(page.getByLabel('保险计划')).toHaveText(/^保险计划/)

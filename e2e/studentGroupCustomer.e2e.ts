@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { endpointPath } from '../local-gateway/registry.ts'
 import { AGENTS, expect, openRoute, test } from './fixtures.ts'
+import { agreeAndConfirm } from './groupSteps.ts'
 
 const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
 const PRODUCT = 'Z01T0001'
@@ -117,12 +118,7 @@ test('the customer saves the policyholder, agrees, confirms, passes the face che
   )
   expect(holderSaves).toHaveLength(1)
 
-  await phone.getByText('《投保须知》').click()
-  for (const tab of ['责任免除', '投保提示', '投保声明']) await phone.getByRole('tab', { name: tab }).click()
-  await phone.getByRole('button', { name: '我已逐条阅读并同意' }).click()
-  await expect.poll(async () => (await control.requests('SAVEHISTORYDATA')).length).toBe(1)
-  await phone.getByRole('button', { name: '立即投保' }).click()
-  await expect(phone.locator('.van-nav-bar__title:visible')).toHaveText('信息确认')
+  await agreeAndConfirm(phone, control)
   await phone.getByRole('button', { name: '确认提交' }).click()
 
   await phone.waitForURL(/xpxcashier\/xpxH5AuthFace\?optionParams=/)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { AGENTS, expect, openRoute, test, toast } from './fixtures.ts'
+import { agreeAndConfirm, openSeededHub } from './groupSteps.ts'
 
 const LINE = 'pages/orvale/productCenter/xpxproductDetail/'
 const PRODUCT = 'Z01T0001'
@@ -69,12 +70,7 @@ test('a policyholder with an unpaid group order is told, masked, and nothing is 
   await control.signIn(page, AGENTS.main)
   // the first order is underwritten and left unpaid
   await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: first, productCode: PRODUCT })
-  await page.getByText('《投保须知》').click()
-  for (const tab of ['责任免除', '投保提示', '投保声明']) await page.getByRole('tab', { name: tab }).click()
-  await page.getByRole('button', { name: '我已逐条阅读并同意' }).click()
-  await expect.poll(async () => (await control.requests('SAVEHISTORYDATA')).length).toBe(1)
-  await page.getByRole('button', { name: '立即投保' }).click()
-  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('信息确认')
+  await agreeAndConfirm(page, control)
 
   const second = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
   const holder = await holderOf(control, second)
@@ -102,10 +98,7 @@ test('a saved policyholder reads back with her area: names on the hub, the regio
   page,
   control,
 }) => {
-  const orderNo = await control.seedOrder({ step: 'parties', product: PRODUCT, agent: AGENTS.main })
-  await control.signIn(page, AGENTS.main)
-  await openRoute(page, `${LINE}xpxinsurePage`, { orderNum: orderNo, productCode: PRODUCT })
-  const hub = page.locator(`section[data-route="${LINE}xpxinsurePage"]`)
+  const { orderNo, hub } = await openSeededHub(page, control)
   const holderRow = hub.locator('section[aria-label="投保人信息"] .xpx-hub__party')
   const region = page.locator('.orvale-line-contact__face')
 
@@ -130,4 +123,22 @@ test('a saved policyholder reads back with her area: names on the hub, the regio
       contactAddrCounty: '市南区',
       contactAddrCountyCode: '370202',
     })
+})
+
+test('the seeded student saves as she stands, her guardian the policyholder, and the confirmation shows her card’s validity', async ({
+  page,
+  control,
+}) => {
+  const { hub } = await openSeededHub(page, control)
+  await hub.locator('[data-insured]').filter({ hasText: '孙雨桐' }).getByRole('button', { name: '修改信息' }).click()
+  const form = page.locator(`section[data-route="${LINE}xpxinsureInfoPage"]`)
+  await expect(form.locator('input[value="孙雨桐"]')).toBeVisible()
+  await page.getByRole('button', { name: '保存' }).click()
+  await expect(page.locator('.van-nav-bar__title:visible')).toHaveText('投保页面')
+  const [saved] = await control.requests('POLICYUPDATEPARTYINFO')
+  expect(saved.body).toMatchObject({ partyType: '2', name: '孙雨桐' })
+
+  await agreeAndConfirm(page, control)
+  const insured = page.locator('section[aria-label="被保人信息"]')
+  await expect(insured.getByText(/^证件有效期：/)).toHaveText('证件有效期：2025-03-15至2030-03-15')
 })

@@ -195,6 +195,8 @@ test('"确认送达" confirms at once; "分享用户" also sends the notice, whi
   await phone.goto(String(share.href))
   const viewer = phone.frameLocator(`section[data-route="${PDF}"] iframe`)
   await expect(viewer.locator('canvas').first()).toBeVisible({ timeout: 20_000 })
+  // nothing of the app lies below the customer's link: no title bar, no arrow
+  await expect(phone.locator(`section[data-route="${PDF}"] [data-shell="title-bar"]`)).toHaveCount(0)
   const read = (await control.requests('PREVIEWNOTE')).at(-1)!
   expect(read.headers.token).toBe(sharetoken)
   // shown after its five-second count; on the customer's link it only hides itself

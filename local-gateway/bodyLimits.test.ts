@@ -4,7 +4,9 @@ import { MAX_JSON_DEPTH, nestsTooDeep, SMALL_BODY_BYTES, UPLOAD_BODY_BYTES } fro
 import { heldBytes } from './collected.ts'
 import type { HandlerContext } from './protocol.ts'
 import type { Gateway } from './server.ts'
-import { postJson, startApiGateway } from './testing.ts'
+import { endpointPath } from './registry.ts'
+import { offContract, postJson, startApiGateway } from './testing.ts'
+import { issueShareToken } from './world/sessions.ts'
 import { MAX_RECORDED_BYTES } from './world/frame.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import { WORLD_HEADER } from './worlds.ts'
@@ -40,23 +42,31 @@ describe('body limits', () => {
   const tokenOf = () => openAgentSession(gateway.world, findAgentByCode(gateway.world, AGENTS.main.agentCode)!).token
 
   beforeAll(async () => {
-    gateway = await startApiGateway({ features: [{ pages: { [ECHO]: echo } }] })
+    gateway = await startApiGateway({
+      features: [{ pages: { [ECHO]: echo }, endpoints: { UPLOADIMAGES: offContract(echo) } }],
+    })
   })
   afterAll(() => gateway.close())
 
-  it('reads small bodies anywhere and larger ones only for a known endpoint with a live token', async () => {
+  it('reads small bodies anywhere and larger ones only for an image upload with a live token', async () => {
     const token = tokenOf()
+    const { token: linkToken } = issueShareToken(gateway.world, { subject: AGENTS.main.agentCode })
     const big = jsonOf(SMALL_BODY_BYTES + 1000)
+    const upload = gateway.url + endpointPath('UPLOADIMAGES')!
     const cases: Array<[string, Promise<Response>, number]> = [
       ['small, no token', postJson(gateway.url + ECHO, jsonOf(1000)), 200],
       ['large, no token', postJson(gateway.url + ECHO, big), 413],
       ['large, an unknown token', postJson(gateway.url + ECHO, big, { token: 'nobody' }), 413],
       ['large, an unknown path', postJson(gateway.url + '/benchmark/none', big, { token }), 404],
-      ['large, a live token', postJson(gateway.url + ECHO, big, { token }), 200],
-      ['above the upload limit', postJson(gateway.url + ECHO, jsonOf(UPLOAD_BODY_BYTES), { token }), 413],
+      ['large, a live token, not an upload', postJson(gateway.url + ECHO, big, { token }), 413],
+      ['large, a live token, an agent endpoint', postJson(gateway.url + SALARY, big, { token }), 413],
+      ['large, a customer link, an agent endpoint', postJson(gateway.url + SALARY, big, { token: linkToken }), 413],
+      ['large, an upload without a token', postJson(upload, big), 413],
+      ['large, an upload with a live token', postJson(upload, big, { token }), 200],
+      ['above the upload limit', postJson(upload, jsonOf(UPLOAD_BODY_BYTES), { token }), 413],
     ]
     const answers = await Promise.all(cases.map(([, send]) => status(send)))
-    expect(answers.map((a) => a.status)).toEqual(cases.map(([, , s]) => s))
+    expect(answers.map((a, i) => [cases[i][0], a.status])).toEqual(cases.map(([name, , s]) => [name, s]))
     expect(answers[1].code).toBe('9006')
   })
 
@@ -79,6 +89,7 @@ describe('body limits', () => {
       ['/AgentWapPartTwo/no/such/endpoint', { token: tokenOf() }, 404, '9999'],
       ['/benchmark/none', {}, 404, '9999'],
     ]
+    gateway.worlds.reset('unread')
     const answers = await Promise.all(cases.map(([path, headers]) => status(send(path, headers))))
     expect(answers).toEqual(cases.map(([, , s, code]) => ({ status: s, code })))
     const recorded = gateway.worlds.get('unread').world.requests
@@ -133,6 +144,7 @@ describe('body limits', () => {
 
   it('keeps the recorded requests of a world within their size', async () => {
     const headers = { [WORLD_HEADER]: 'recorded-bytes' }
+    gateway.worlds.reset('recorded-bytes')
     for (let i = 0; i < 12; i++) await postJson(gateway.url + ECHO, jsonOf(800 * 1024), headers)
     const kept = gateway.worlds.get('recorded-bytes').world.requests
     const bytes = kept.reduce((sum, r) => sum + 2 * (r.raw?.length ?? 0), 0)

@@ -1,21 +1,40 @@
 // How much of a request body the gateway reads, decided before a byte of it is read. A body to a
-// path no endpoint answers is never read; an endpoint that needs a token has it checked first, so a
-// request without a live one is answered HTTP 401 unread. JSON and form bodies are small; the larger
-// bodies of image uploads only with a live token. A body above its limit is refused at once and its
-// connection closed, so a run of large bodies neither holds memory nor keeps other requests waiting.
+// path no endpoint answers, or naming a world no one made, is never read; an endpoint that needs a
+// token has it checked first, so a request without a live one is answered HTTP 401 unread. JSON, form
+// and text bodies are small; the image upload endpoints alone take larger ones, with a live token. A
+// body above its limit is refused at once and its connection closed, so a run of large bodies neither
+// holds memory nor keeps other requests waiting.
 import type { IncomingMessage } from 'node:http'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
 import { notFound } from './requestChecks.ts'
-import { flatQuery, normalisePath } from './registry.ts'
+import { endpointPath, flatQuery, normalisePath } from './registry.ts'
 import { SESSION_EXPIRED } from './requestChecks.ts'
 import { recordRequest } from './world/index.ts'
 import { findSession } from './world/sessions.ts'
-import { worldKeyOf, type Worlds } from './worlds.ts'
+import { refuseUnknownWorld, type WorldState, type Worlds } from './worlds.ts'
 
-/** JSON, form and text bodies, and any body without a live token. */
+/** JSON, form and text bodies: every endpoint's but an image upload's, and any body without a live token. */
 export const SMALL_BODY_BYTES = 1024 * 1024
-/** Image uploads: several photographs of at most 800000 bytes each, as base64 or as files. */
+/** Image uploads: photographs of at most 800000 bytes (an identity card's, 5 MB), as base64 or as files. */
 export const UPLOAD_BODY_BYTES = 8 * 1024 * 1024
+
+/** The endpoints that take photographs: the only ones a live token lifts to `UPLOAD_BODY_BYTES`. */
+export const UPLOAD_ENDPOINTS: readonly ApiKey[] = [
+  'UPLOADIMAGES',
+  'SAVEOUTERMANAGEIMAGES',
+  'UPDATEMANAGEIMAGEURL',
+  'IDCARDIDENTIFICATION',
+  'SAVEOCRATTACH',
+  'ONLINENOTEFILEUPLOAD',
+  'FILEUPLOAD',
+  'LEAVEAPPLYFILEUPLOAD',
+  'DDFILEUPLOAD',
+  'XQFILEUPLOAD',
+  'KHYXGLIMAGEUPLOAD',
+  'JKGLIMAGEUPLOAD',
+]
+const uploadPaths = new Set(UPLOAD_ENDPOINTS.map((key) => endpointPath(key)))
 /** How deep a JSON body may nest its records and lists. */
 export const MAX_JSON_DEPTH = 32
 
@@ -37,7 +56,7 @@ export interface BodyLimitOptions {
 }
 
 /** What becomes of a request before its body is read: the limit to read it to, or a refusal. */
-export type BodyDecision = { limit: number } | { refuse: 'notFound' | 'token' }
+export type BodyDecision = { limit: number } | { refuse: 'notFound' | 'token' | 'world' }
 
 const hasBody = (request: FastifyRequest) =>
   request.headers['transfer-encoding'] !== undefined || Number(request.headers['content-length'] ?? 0) > 0
@@ -48,11 +67,13 @@ export function bodyDecision(request: FastifyRequest, options: BodyLimitOptions)
   if (path.startsWith('/__')) return { limit: SMALL_BODY_BYTES }
   const rule = options.ruleOf(path)
   if (!rule) return hasBody(request) ? { refuse: 'notFound' } : { limit: SMALL_BODY_BYTES }
+  const state = options.worlds.of(request)
+  if (!state) return { refuse: 'world' }
   const token = request.headers.token
   if (typeof token !== 'string' || token === '')
     return rule === 'token' ? { refuse: 'token' } : { limit: SMALL_BODY_BYTES }
-  const { world } = options.worlds.get(worldKeyOf(request))
-  if (findSession(world, token)) return { limit: UPLOAD_BODY_BYTES }
+  if (findSession(state.world, token))
+    return { limit: uploadPaths.has(path) ? UPLOAD_BODY_BYTES : SMALL_BODY_BYTES }
   return rule === 'unchecked' ? { limit: SMALL_BODY_BYTES } : { refuse: 'token' }
 }
 
@@ -63,10 +84,13 @@ function refuseUnread(
   request: FastifyRequest,
   reply: FastifyReply,
   options: BodyLimitOptions,
-  why: 'notFound' | 'token',
+  why: 'notFound' | 'token' | 'world',
 ) {
+  if (hasBody(request)) reply.header('connection', 'close')
+  const state: WorldState | undefined = options.worlds.of(request)
+  if (why === 'world' || !state) return refuseUnknownWorld(reply)
   const path = normalisePath(request.url)
-  recordRequest(options.worlds.get(worldKeyOf(request)).world, {
+  recordRequest(state.world, {
     method: request.method,
     path,
     query: flatQuery(request.query),
@@ -75,7 +99,6 @@ function refuseUnread(
     raw: undefined,
     at: Date.now(),
   })
-  if (hasBody(request)) reply.header('connection', 'close')
   return why === 'token' ? reply.code(401).send(SESSION_EXPIRED) : reply.code(404).send(notFound(path))
 }
 

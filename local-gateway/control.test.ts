@@ -3,14 +3,18 @@ import WebSocket from 'ws'
 import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
 import { createGateway, type Gateway } from './server.ts'
 import { controlApi, postJson, startApiGateway } from './testing.ts'
-import { sendSms } from './world/index.ts'
+import { pushProtocols } from '../shared/pushSocket.ts'
+import { findAgentByCode, openAgentSession } from './world/agents.ts'
+import { sendSms, type World } from './world/index.ts'
+import { AGENTS } from './world/personas.ts'
 import { WORLD_HEADER } from './worlds.ts'
 
 function connect(
   url: string,
   headers: Record<string, string> = {},
+  protocols: string[] = [],
 ): Promise<{ socket: WebSocket; frames: unknown[] }> {
-  const socket = new WebSocket(url, { headers })
+  const socket = new WebSocket(url, protocols, { headers })
   const frames: unknown[] = []
   socket.on('message', (data) => frames.push(JSON.parse(String(data))))
   return new Promise((resolve, reject) => {
@@ -18,6 +22,8 @@ function connect(
     socket.once('error', reject)
   })
 }
+
+const sessionOf = (world: World, agentCode: string) => openAgentSession(world, findAgentByCode(world, agentCode)!).token
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10))
@@ -36,55 +42,35 @@ describe('control API', () => {
   afterAll(() => gateway.close())
 
   describe('push', () => {
-    it('reaches the subscribed client, and only it, or every client when no id is given', async () => {
-      const a = await connect(ws('/__push?clientId=cid-a'))
-      const b = await connect(ws('/__push?clientId=cid-b'))
+    it("reaches the named agent's apps, one of them when a client is named", async () => {
+      const socket = (clientId: string, agentCode: string) =>
+        connect(ws(`/__push?clientId=${clientId}`), {}, pushProtocols(sessionOf(gateway.world, agentCode)))
+      const a = await socket('cid-a', AGENTS.main.agentCode)
+      const b = await socket('cid-b', AGENTS.main.agentCode)
+      const other = await socket('cid-c', AGENTS.beijing.agentCode)
       try {
         const payload = { type: 'zf', orderno: 'ON20240001', paystatus: '1' }
-        const sent = await control.post('/__control/push', {
-          clientId: 'cid-a',
-          kind: 'receive',
-          payload,
-        })
+        const agentCode = AGENTS.main.agentCode
+        const sent = await control.post('/__control/push', { agentCode, clientId: 'cid-a', kind: 'receive', payload })
         expect(await sent.json()).toEqual({ delivered: 1 })
         await until(() => a.frames.length > 0)
         expect(a.frames).toEqual([{ kind: 'receive', title: '', content: '', payload }])
 
-        await control.post('/__control/push', {
-          kind: 'click',
-          title: '消息提醒',
-          content: '您有一条新消息',
-        })
+        const all = await control.post('/__control/push', { agentCode, kind: 'click', title: '消息提醒', content: '您有一条新消息' })
+        expect(await all.json()).toEqual({ delivered: 2 })
         await until(() => b.frames.length > 0 && a.frames.length > 1)
-        expect(b.frames).toEqual([
-          { kind: 'click', title: '消息提醒', content: '您有一条新消息', payload: null },
-        ])
-        expect(a.frames).toHaveLength(2)
+        expect(b.frames).toEqual([{ kind: 'click', title: '消息提醒', content: '您有一条新消息', payload: null }])
+        expect(other.frames).toEqual([])
       } finally {
-        a.socket.close()
-        b.socket.close()
+        for (const { socket } of [a, b, other]) socket.close()
       }
     })
 
-    it('reaches only the clients of the same world', async () => {
-      const mine = await connect(ws('/__push?clientId=same'), { cookie: 'orvale-world=w-push' })
-      const other = await connect(ws('/__push?clientId=same'))
-      try {
-        const sent = await control.post('/__control/push', { kind: 'click' }, { [WORLD_HEADER]: 'w-push' })
-        expect(await sent.json()).toEqual({ delivered: 1 })
-        await until(() => mine.frames.length > 0)
-        expect(mine.frames).toHaveLength(1)
-        expect(other.frames).toHaveLength(0)
-      } finally {
-        mine.socket.close()
-        other.socket.close()
-      }
-    })
-
-    it('reports that nobody was reached, and refuses an unknown kind', async () => {
-      const none = await control.post('/__control/push', { clientId: 'gone', kind: 'click' })
+    it('reports that nobody was reached, and refuses a push to no agent or of an unknown kind', async () => {
+      const none = await control.post('/__control/push', { agentCode: AGENTS.main.agentCode, clientId: 'gone', kind: 'click' })
       expect(await none.json()).toEqual({ delivered: 0 })
-      expect((await control.post('/__control/push', { kind: 'pop' })).status).toBe(400)
+      expect((await control.post('/__control/push', { kind: 'pop', agentCode: AGENTS.main.agentCode })).status).toBe(400)
+      expect((await control.post('/__control/push', { kind: 'click' })).status).toBe(400)
     })
   })
 

@@ -21,7 +21,7 @@ import { registerHealthServiceVisitControl } from './services/healthServiceVisit
 import { registerHealthServiceBookControl } from './services/healthServiceBook.ts'
 import { registerRenewalControl } from './services/renewalControl.ts'
 import type { SocketHub } from './sockets.ts'
-import { worldKeyOf, type Worlds } from './worlds.ts'
+import { refuseUnknownWorld, worldKeyOf, type Worlds } from './worlds.ts'
 
 export interface ControlOptions {
   worlds: Worlds
@@ -75,6 +75,8 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
     const body = jsonFields(request)
     if (body.kind !== 'click' && body.kind !== 'receive')
       return badRequest(reply, 'kind must be "click" or "receive"')
+    if (typeof body.agentCode !== 'string' || body.agentCode === '')
+      return badRequest(reply, 'agentCode required: a push goes to the apps of one agent')
     const clientId = typeof body.clientId === 'string' && body.clientId !== '' ? body.clientId : undefined
     const message: PushMessage = {
       kind: body.kind,
@@ -82,7 +84,7 @@ export function registerControl(app: FastifyInstance, { worlds, push, sockets }:
       content: body.content,
       payload: body.payload,
     }
-    return { delivered: push.send(worldKeyOf(request), message, clientId) }
+    return { delivered: push.send(worldKeyOf(request), message, { agentCode: body.agentCode, clientId }) }
   })
 
   app.post('/__control/fault', async (request, reply) => {
@@ -150,13 +152,15 @@ const MAX_SHARES = 500
  * The chat-share sink the app's share layer posts to (served with or without the control API): JSON
  * from the gateway's own pages only, as the control API takes.
  */
-export function registerShareSink(app: FastifyInstance, worlds: Worlds): void {
+export function registerShareSink(app: FastifyInstance, worlds: Worlds, origin: () => string): void {
   app.post('/__wechat/share', async (request, reply) => {
-    const refusal = crossSiteRefusal(request)
+    const refusal = crossSiteRefusal(request, origin())
     if (refusal) return reply.code(refusal.status).send({ error: refusal.error })
     const body = jsonFields(request)
     if (Object.keys(body).length === 0) return badRequest(reply, 'a share is a JSON record')
-    const { shares } = worlds.get(worldKeyOf(request)).world
+    const state = worlds.of(request)
+    if (!state) return refuseUnknownWorld(reply)
+    const { shares } = state.world
     shares.push({ ...body, receivedAt: Date.now() })
     if (shares.length > MAX_SHARES) shares.splice(0, shares.length - MAX_SHARES)
     return { ok: true }

@@ -1,6 +1,6 @@
 // The control API is test equipment and must not be reachable from any other site: every call needs
 // the run's secret in a header (which a cross-site form or script cannot set), a request that names
-// an Origin must come from the gateway's own, and bodies are JSON only.
+// an Origin must come from the gateway's public one, and bodies are JSON only.
 import { randomBytes, timingSafeEqual } from 'node:crypto'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 
@@ -22,20 +22,14 @@ const single = (value: string | string[] | undefined): string | undefined =>
 
 /**
  * Why a call of the gateway's own test equipment from another site is refused, or undefined: an
- * Origin other than the gateway's own, a cross-site fetch, a body that is not JSON.
+ * Origin other than the gateway's public one, a cross-site fetch, a body that is not JSON.
  */
 export function crossSiteRefusal(
   request: Pick<FastifyRequest, 'headers' | 'method'>,
+  origin: string,
 ): { status: number; error: string } | undefined {
-  const origin = single(request.headers.origin)
-  const host = single(request.headers.host)
-  if (origin !== undefined) {
-    let originHost: string | undefined
-    try {
-      originHost = new URL(origin).host
-    } catch {}
-    if (!host || originHost !== host) return { status: 403, error: 'cross-site call' }
-  }
+  const named = single(request.headers.origin)
+  if (named !== undefined && named !== origin) return { status: 403, error: 'cross-site call' }
   if (single(request.headers['sec-fetch-site']) === 'cross-site')
     return { status: 403, error: 'cross-site call' }
   const type = single(request.headers['content-type'])
@@ -50,18 +44,19 @@ export function crossSiteRefusal(
 export function controlRefusal(
   request: Pick<FastifyRequest, 'headers' | 'method'>,
   secret: string,
+  origin: string,
 ): { status: number; error: string } | undefined {
   const given = single(request.headers[CONTROL_SECRET_HEADER])
   if (!given || !sameText(given, secret)) return { status: 403, error: 'control secret required' }
-  return crossSiteRefusal(request)
+  return crossSiteRefusal(request, origin)
 }
 
 /** Guards every route under /__control/ with the secret. */
-export function guardControl(app: FastifyInstance, secret: string): void {
+export function guardControl(app: FastifyInstance, secret: string, origin: () => string): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     const route = request.routeOptions.url ?? ''
     if (!route.startsWith(CONTROL_PREFIX) && !request.url.startsWith(CONTROL_PREFIX)) return
-    const refusal = controlRefusal(request, secret)
+    const refusal = controlRefusal(request, secret, origin())
     if (refusal) return reply.code(refusal.status).send({ error: refusal.error })
   })
 }

@@ -101,6 +101,7 @@ describe('dispatch by path', () => {
   })
 
   it('keeps the requests of each world apart', async () => {
+    for (const key of ['w-a', 'w-b']) await control.post('/__control/reset', {}, { [WORLD_HEADER]: key })
     await postJson(gateway.url + INSERT, { name: '王五' }, { [WORLD_HEADER]: 'w-a' })
     await postJson(gateway.url + INSERT, { name: '赵六' }, { cookie: 'orvale-world=w-b' })
     const read = async (key: string) =>

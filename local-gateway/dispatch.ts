@@ -14,13 +14,15 @@ import { notFound } from './requestChecks.ts'
 import { flatQuery, normalisePath, servicePath, splitServicePath } from './registry.ts'
 import { recordRequest, type RecordedRequest } from './world/index.ts'
 import { settleDuePayments } from './world/orderLifecycle.ts'
-import { worldKeyOf, type Worlds } from './worlds.ts'
+import { refuseUnknownWorld, type Worlds } from './worlds.ts'
 
 export interface DispatchOptions {
   services: Record<string, EndpointMap>
   vip: EndpointMap
   beforeHandle: readonly BeforeHandle[]
   worlds: Worlds
+  /** the public origin (known once the server listens) */
+  origin: () => string
   /** the back end's sockets, for what a handler has to say on them */
   sockets?: { send(worldKey: string, path: string, frames: unknown[], options: { queue?: boolean }): unknown }
 }
@@ -68,7 +70,8 @@ async function dispatch(
   reply: FastifyReply,
 ): Promise<unknown> {
   const path = normalisePath(request.url)
-  const state = options.worlds.get(worldKeyOf(request))
+  const state = options.worlds.of(request)
+  if (!state) return refuseUnknownWorld(reply)
   const query = flatQuery(request.query)
   const parsed = parsedBody(request)
   const fields = parsed.kind === 'none' ? { ...query } : parsed.fields
@@ -105,12 +108,13 @@ async function dispatch(
         ? request.headers.token
         : undefined,
     world: state.world,
+    origin: options.origin(),
     state: {},
     ok,
     fail,
     reply,
     // what the back end says as it happens reaches the pages open now, no later one
-    notify: (socketPath, frames) => void options.sockets?.send(worldKeyOf(request), socketPath, frames, { queue: false }),
+    notify: (socketPath, frames) => void options.sockets?.send(state.key, socketPath, frames, { queue: false }),
   }
   try {
     // the world catches up with its clock first: the handlers only read what is due

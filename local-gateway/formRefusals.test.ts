@@ -15,8 +15,8 @@ import { issueLetter, lettersOf } from './world/letters.ts'
 import type { LetterNote } from './world/orderRecords.ts'
 import { createOrder, findOrder, partiesOf } from './world/orders.ts'
 import { AGENTS } from './world/personas.ts'
-import { dayText } from './world/renewal.ts'
 import { findSession, issueShareToken } from './world/sessions.ts'
+import { dayText } from './world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode

@@ -27,6 +27,8 @@ async function main() {
     mode,
     port: portFromEnv(),
     host: process.env.HOST || undefined,
+    // the address links and SMS name, when the gateway is reached by another than http://localhost:<port>
+    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
     logger: process.env.GATEWAY_LOG === '1',
     control: control ? { secret: process.env[CONTROL_SECRET_ENV] || undefined } : false,
     // a folder of its own for Vite's dependency cache (a test's first visit on an empty one)

@@ -79,6 +79,8 @@ export interface HandlerContext<K extends string = string> {
   token: string | undefined
   /** The world this request belongs to. */
   world: World
+  /** This gateway's public origin ("http://localhost:8080"): a setting, never the request's Host. */
+  origin: string
   /** Room for the steps before the handler to leave what they found (the session, the share token). */
   state: Record<string, unknown>
   /** A success of the contract's shape; a method, so that a context of any key serves where any endpoint's does. */

@@ -1,4 +1,6 @@
+import type { IncomingMessage } from 'node:http'
 import type { WebSocket } from 'ws'
+import { offeredPushToken } from '../shared/pushSocket.ts'
 
 export interface PushMessage {
   kind: 'click' | 'receive'
@@ -7,24 +9,48 @@ export interface PushMessage {
   payload?: unknown
 }
 
+/** Whom a push is for: an agent's apps, or one of them (a device's client id). */
+export interface PushAddress {
+  agentCode: string
+  clientId?: string
+}
+
+/** The session token an opening push socket offers (`shared/pushSocket.ts`), or undefined. */
+export function offeredToken(request: Pick<IncomingMessage, 'headers'>): string | undefined {
+  const header = request.headers['sec-websocket-protocol']
+  return offeredPushToken(typeof header === 'string' ? header : undefined)
+}
+
 interface PushClient {
   clientId: string
   worldKey: string
+  token: string
   socket: WebSocket
 }
 
-/** The apps connected to `/__push`, by client id; a push goes to one of them or to all of a world. */
+/** The agent of a live agent session of the world, or undefined (unknown, ended, a customer's token). */
+export type SessionAgent = (worldKey: string, token: string) => string | undefined
+
+/** Closes a socket whose session has ended. */
+const SESSION_ENDED = 4401
+
+/** The apps connected to `/__push`, each with its agent's session; a push goes to its agent's apps only. */
 export class PushHub {
   private readonly clients = new Set<PushClient>()
 
-  add(clientId: string, worldKey: string, socket: WebSocket): void {
-    const client = { clientId, worldKey, socket }
+  constructor(private readonly agentOf: SessionAgent) {}
+
+  /** Keeps an app's socket when its token names a live agent session; false (nothing kept) otherwise. */
+  add(clientId: string, worldKey: string, token: string, socket: WebSocket): boolean {
+    if (this.agentOf(worldKey, token) === undefined) return false
+    const client = { clientId, worldKey, token, socket }
     this.clients.add(client)
     socket.on('close', () => this.clients.delete(client))
+    return true
   }
 
-  /** Sends to the world's clients (only `clientId`'s when given); the number of sockets reached. */
-  send(worldKey: string, message: PushMessage, clientId?: string): number {
+  /** Sends to the apps of the address in the world; the number of sockets reached. */
+  send(worldKey: string, message: PushMessage, to: PushAddress): number {
     const frame = JSON.stringify({
       kind: message.kind,
       title: message.title ?? '',
@@ -33,16 +59,20 @@ export class PushHub {
     })
     let delivered = 0
     for (const client of this.clients) {
-      if (client.worldKey !== worldKey || (clientId !== undefined && client.clientId !== clientId)) continue
+      if (client.worldKey !== worldKey) continue
+      const agent = this.agentOf(worldKey, client.token)
+      if (agent === undefined) {
+        // signed out or expired since it connected: the app opens again with its next session
+        this.clients.delete(client)
+        client.socket.close(SESSION_ENDED, 'session ended')
+        continue
+      }
+      if (agent !== to.agentCode || (to.clientId !== undefined && client.clientId !== to.clientId)) continue
       if (client.socket.readyState !== client.socket.OPEN) continue
       client.socket.send(frame)
       delivered += 1
     }
     return delivered
-  }
-
-  connected(worldKey: string): string[] {
-    return [...this.clients].filter((c) => c.worldKey === worldKey).map((c) => c.clientId)
   }
 
   closeAll(): void {

@@ -121,6 +121,7 @@ describe('replays', () => {
     const { body, hashCode } = await sealed(record, false)
     const send = (world: string, sealedBody = body, digest = hashCode) =>
       post(LOGIN, sealedBody, { 'content-type': JSON_TYPE, hashCode: digest, 'x-orvale-world': world })
+    for (const world of ['replay-a', 'replay-b']) gateway.worlds.reset(world)
     expect((await send('replay-a')).status).toBe(200)
     const again = await send('replay-a')
     expect(again.status).toBe(400)

@@ -1,17 +1,21 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { connect, type AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
+import { pushProtocols } from '../shared/pushSocket.ts'
 import { createGateway, type Gateway } from './server.ts'
 import { sharePicturePaths } from './sharePictures.ts'
 import { controlApi, postJson } from './testing.ts'
+import { findAgentByCode, openAgentSession } from './world/agents.ts'
+import { AGENTS } from './world/personas.ts'
 
 const noRedirect = { redirect: 'manual' } as const
 
-function opens(url: string, protocol?: string): Promise<string> {
+function opens(url: string, protocols: string | string[] = []): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(url, protocol)
+    const socket = new WebSocket(url, protocols)
     socket.once('open', () => {
       socket.close()
       resolve('open')
@@ -95,8 +99,50 @@ describe('dev mode', () => {
   it("shares its port between Vite's hot-reload socket and the gateway's own sockets", async () => {
     const ws = gateway.url.replace(/^http/, 'ws')
     expect(await opens(`${ws}/h5/`, 'vite-hmr')).toBe('open')
-    expect(await opens(`${ws}/__push?clientId=dev`)).toBe('open')
-    const res = await controlApi(() => gateway).post('/__control/push', { clientId: 'none', kind: 'click' })
+    const { token, agentCode } = openAgentSession(gateway.world, findAgentByCode(gateway.world, AGENTS.main.agentCode)!)
+    expect(await opens(`${ws}/__push?clientId=dev`, pushProtocols(token))).toBe('open')
+    const res = await controlApi(() => gateway).post('/__control/push', { agentCode, clientId: 'none', kind: 'click' })
     expect(res.status).toBe(200)
+  })
+})
+
+describe('connections', () => {
+  let gateway: Gateway
+  const port = () => (gateway.app.server.address() as AddressInfo).port
+
+  beforeAll(async () => {
+    gateway = await createGateway({
+      mode: 'api',
+      timeouts: { headersMs: 300, requestMs: 600, idleMs: 200, checkEveryMs: 50 },
+    })
+  })
+  afterAll(() => gateway.close())
+
+  /** A raw connection that sends `bytes` (none by default): resolves with how long it was kept open. */
+  const held = (bytes = '') =>
+    new Promise<number>((resolve, reject) => {
+      const opened = Date.now()
+      const socket = connect(port(), 'localhost', () => bytes && socket.write(bytes))
+      // read, so that the gateway's closing reaches us
+      socket.resume()
+      socket.once('close', () => resolve(Date.now() - opened))
+      socket.once('error', reject)
+    })
+
+  it('closes connections that send nothing, stop within their headers or idle after an answer; a push socket lives on', async () => {
+    const { token } = openAgentSession(gateway.world, findAgentByCode(gateway.world, AGENTS.main.agentCode)!)
+    const push = new WebSocket(`${gateway.url.replace(/^http/, 'ws')}/__push?clientId=lives`, pushProtocols(token))
+    await new Promise((resolve, reject) => push.once('open', resolve).once('error', reject))
+    const silent = Array.from({ length: 50 }, () => held())
+    const halfHeaders = held('POST /unifyauthfield/login/sendSms HTTP/1.1\r\nHost: localhost\r\n')
+    const halfBody = held('POST /unifyauthfield/login/sendSms HTTP/1.1\r\nHost: localhost\r\ncontent-type: application/json\r\ncontent-length: 100\r\n\r\n{')
+    const kept = held('GET /h5/none HTTP/1.1\r\nHost: localhost\r\n\r\n')
+    const times = await Promise.all([...silent, halfHeaders, halfBody, kept])
+    // each within its limit and the checking round, whatever the machine's load adds
+    expect(Math.max(...times)).toBeLessThan(5_000)
+    expect(push.readyState).toBe(WebSocket.OPEN)
+    const delivered = await controlApi(() => gateway).post('/__control/push', { agentCode: AGENTS.main.agentCode, kind: 'click' })
+    expect(await delivered.json()).toEqual({ delivered: 1 })
+    push.close()
   })
 })

@@ -18,7 +18,7 @@ import { passFaceCheck } from './testing.ts'
 import type { OrderRecord } from './world/orderRecords.ts'
 import { AGENTS } from './world/personas.ts'
 import { findReceipt } from './world/receipts.ts'
-import { dayText } from './world/renewal.ts'
+import { dayText } from './world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode

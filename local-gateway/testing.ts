@@ -82,6 +82,8 @@ export function endpointTests(name: string) {
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
+    // the test's own world, made here as the control API's reset makes one
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   return { gateway: () => gateway, world, worldKey: () => headers[WORLD_HEADER], signIn, call, auth }
@@ -182,6 +184,8 @@ export function chainEndpointTests(name: string, options: Omit<GatewayOptions, '
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `${name}-${++key}` }
+    // the test's own world, made here as the control API's reset makes one
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   return {

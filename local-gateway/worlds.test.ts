@@ -1,11 +1,15 @@
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
-import { chainEndpointTests } from './testing.ts'
+import { heldBytes } from './collected.ts'
+import { endpointPath } from './registry.ts'
+import { chainEndpointTests, controlApi, postJson } from './testing.ts'
+import type { World } from './world/index.ts'
 import { seedOrder } from './world/orderSeeds.ts'
 import { issueShareToken } from './world/sessions.ts'
 import { WECHAT_AUTHORIZE } from './services/wechatPay.ts'
 import { AGENTS } from './world/personas.ts'
+import { DEFAULT_WORLD, MAX_WORLDS, WORLD_COOKIE, WORLD_HEADER, Worlds } from './worlds.ts'
 
 setFlagsFromString('--expose_gc')
 const gc = runInNewContext('gc') as () => void
@@ -46,5 +50,53 @@ describe('worlds', () => {
     const ref = new WeakRef(world())
     drop()
     expect(await collected(ref)).toBe(true)
+  })
+})
+
+describe('who makes a world', () => {
+  const { gateway } = chainEndpointTests('makers')
+  const control = controlApi(gateway)
+  const sendSms = (headers: Record<string, string>) =>
+    postJson(
+      gateway().url + endpointPath('SENDSMS')!,
+      { fCtimeStamp: 'ydzy' + Date.now(), phone: '13900000000', type: 'login' },
+      headers,
+    )
+
+  it('a request naming a world no one made is refused unread, and memory stays level', async () => {
+    const before = { worlds: gateway().worlds.size, bytes: await heldBytes() }
+    const answers = []
+    for (let i = 0; i < 60; i++) {
+      const res = await sendSms(i % 2 ? { [WORLD_HEADER]: `stranger-${i}` } : { cookie: `${WORLD_COOKIE}=stranger-${i}` })
+      answers.push([res.status, (await res.json()).code])
+    }
+    expect(new Set(answers.map((a) => a.join(' ')))).toEqual(new Set(['404 9011']))
+    expect(gateway().worlds.size).toBe(before.worlds)
+    // less than one world's records (several megabytes)
+    expect((await heldBytes()) - before.bytes).toBeLessThan(2 * 1024 * 1024)
+  })
+
+  it("the control API's reset makes one, which the app's requests then reach", async () => {
+    const headers = { [WORLD_HEADER]: 'made-by-reset' }
+    expect((await sendSms(headers)).status).toBe(404)
+    expect((await control.post('/__control/reset', {}, headers)).status).toBe(200)
+    expect((await sendSms(headers)).status).toBe(200)
+    expect((await control.del('/__control/world', headers)).status).toBe(200)
+    expect((await sendSms(headers)).status).toBe(404)
+  })
+
+  it('keeps at most its bound of worlds, the default one always, dropping the least recently used', () => {
+    const worlds = new Worlds(() => ({}) as World)
+    worlds.get(DEFAULT_WORLD)
+    for (let i = 0; i < MAX_WORLDS + 20; i++) {
+      worlds.get(`w-${i}`)
+      // one test's world in use all along
+      worlds.get('w-0')
+    }
+    expect(worlds.size).toBe(MAX_WORLDS)
+    expect(worlds.find(DEFAULT_WORLD)).toBeDefined()
+    expect(worlds.find('w-0')).toBeDefined()
+    expect(worlds.find('w-1')).toBeUndefined()
+    expect(worlds.find(`w-${MAX_WORLDS + 19}`)).toBeDefined()
   })
 })

@@ -1,13 +1,21 @@
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import { FaultTable } from './faults.ts'
 import { createWorld, type World } from './world/index.ts'
 
 // Parallel end-to-end tests share one gateway; each test gets its own world, chosen by a cookie on
-// the app's requests (and sockets) and by a header on the control API's.
+// the app's requests (and sockets) and by a header on the control API's. Only the control API (and a
+// test in the gateway's process) makes a world; a request naming one that is not there is refused,
+// and the least recently used worlds go beyond a bound, so memory stays level whatever is sent.
 export const WORLD_COOKIE = 'orvale-world'
 export const WORLD_HEADER = 'x-orvale-world'
 export const DEFAULT_WORLD = 'default'
-const MAX_WORLDS = 256
+/** A world holds some megabytes; the parallel tests of a run use a few at a time. */
+export const MAX_WORLDS = 32
+/** The answer to a request naming a world no one made (or one dropped since). */
+export const UNKNOWN_WORLD = { code: '9011', msg: '该测试世界不存在，请先经控制接口重置', data: null } as const
+
+/** Answers a request of a world no one made: HTTP 404, nothing recorded. */
+export const refuseUnknownWorld = (reply: FastifyReply) => reply.code(404).send(UNKNOWN_WORLD)
 const WORLD_KEY = /^[A-Za-z0-9_.-]{1,100}$/
 
 export interface WorldState {
@@ -25,7 +33,7 @@ export class Worlds {
     private readonly made: (state: WorldState) => void = () => undefined,
   ) {}
 
-  /** The state of this key, created on first use. */
+  /** The state of this key, created on first use (the control API's and a test's own). */
   get(key: string = DEFAULT_WORLD): WorldState {
     let state = this.states.get(key)
     if (state) {
@@ -39,6 +47,21 @@ export class Worlds {
     this.states.set(key, state)
     this.evict()
     return state
+  }
+
+  /** The state of a world made before (the default one always is), or undefined. */
+  find(key: string = DEFAULT_WORLD): WorldState | undefined {
+    return key === DEFAULT_WORLD || this.states.has(key) ? this.get(key) : undefined
+  }
+
+  /** The world a request names, when it is there: what the app's requests and sockets reach. */
+  of(request: Pick<FastifyRequest, 'headers'>): WorldState | undefined {
+    return this.find(worldKeyOf(request))
+  }
+
+  /** How many worlds are held. */
+  get size(): number {
+    return this.states.size
   }
 
   reset(key: string = DEFAULT_WORLD): WorldState {

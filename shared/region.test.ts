@@ -7,7 +7,8 @@ const region = (...texts: string[]) => texts.map(level)
 describe('the region rule', () => {
   it.each<[string, RegionLevel[], string | null]>([
     ['a whole region', region('山东省-370000', '济南市-370100', '历下区-370102'), null],
-    ['a district the pickers keep', region('江苏省-320000', '苏州市-320500', '沧浪区-320502'), null],
+    ['the default district', region('江苏省-320000', '苏州市-320500', '姑苏区-320508'), null],
+    ['a district merged away', region('江苏省-320000', '苏州市-320500', '沧浪区-320502'), '联系地址有误：区县名称与代码不一致'],
     ['a province alone', region('山东省-370000'), null],
     ['no region', region('', '', ''), null],
     ['nothing at all', [], null],

@@ -1,6 +1,6 @@
 // The one region rule of the forms, for the app and the gateway: a province, a city and a district,
 // each a name and a six-digit division code, as the region pickers offer them (the national data set
-// the pickers draw, with the districts they keep).
+// the pickers draw, today's divisions).
 import { areaList } from '@vant/area-data'
 
 export interface RegionLevel {
@@ -8,15 +8,10 @@ export interface RegionLevel {
   code: string
 }
 
-/** Districts merged away since, which the pickers still offer under their city. */
-export const RESTORED_DISTRICTS: readonly { city: string; district: { value: string; text: string } }[] = [
-  { city: '320500', district: { value: '320502', text: '沧浪区' } },
-]
-
 const NAMES: readonly Readonly<Record<string, string>>[] = [
   areaList.province_list,
   areaList.city_list,
-  { ...areaList.county_list, ...Object.fromEntries(RESTORED_DISTRICTS.map(({ district }) => [district.value, district.text])) },
+  areaList.county_list,
 ]
 const WORDS = ['省份', '城市', '区县'] as const
 

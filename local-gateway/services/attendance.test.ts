@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
-import { ATTENDANCE_AGENT, createAttendance, dayKey, isRestDay } from '../world/attendance.ts'
+import { ATTENDANCE_AGENT, createAttendance, isRestDay } from '../world/attendance.ts'
+import { chinaClock, chinaMoment, dayText, daysInMonth } from '../world/clock.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const INSIDE = { latitude: '36.0662', longitude: '120.3826' }
@@ -9,21 +10,21 @@ const two = (n: number) => String(n).padStart(2, '0')
 
 describe('the attendance clock', () => {
   const { signIn, send, world } = chainEndpointTests('attendance')
-  const today = new Date()
+  const today = chinaClock()
   const punch = (token: string, half: string, at: Record<string, string>, agentCode = ATTENDANCE_AGENT) =>
     send('ATTENDANCESETATTENDENCEINFO', { agentCode, agentName: '王海峰', isAfterNoonStatus: half, location: '某地', ...at }, token)
   const day = (token: string) => send('CHECKWORKATTENDANCEGETATTENDENCESETINFO', { agentCode: ATTENDANCE_AGENT }, token)
   const clock = (time: string) => (world().settings.attendanceClock = time)
 
   afterEach(() => {
-    world().attendance.punches = world().attendance.punches.filter((p) => p.date !== dayKey(today))
+    world().attendance.punches = world().attendance.punches.filter((p) => p.date !== dayText())
   })
 
   it('answers the day by its own clock; an on-time clock-in inside and an early clock-out outside are classed so', async () => {
     const token = signIn(ATTENDANCE_AGENT)
     clock('08:50:00')
     const before = await day(token)
-    expect(before.data).toMatchObject({ dateTime: '08:50:00', isMorningCheck: '0', isAfternoonCheck: '5', hoildayFlag: isRestDay(dayKey(today)) ? '1' : '0' })
+    expect(before.data).toMatchObject({ dateTime: '08:50:00', isMorningCheck: '0', isAfternoonCheck: '5', hoildayFlag: isRestDay(dayText()) ? '1' : '0' })
     expect(before.data.ykAttendanceSet).toMatchObject({ scopes: 300, workStartTime: '09:00:00', workEndTime: '18:00:00' })
     expect((await punch(token, '0', INSIDE)).code).toBe('0000')
     clock('17:20:00')
@@ -54,7 +55,7 @@ describe('the attendance clock', () => {
     const token = signIn(ATTENDANCE_AGENT)
     const { agentCode, ...position } = { agentCode: ATTENDANCE_AGENT, ...at() }
     expect((await punch(token, '0', position, agentCode)).code).toBe('1003')
-    expect(world().attendance.punches.filter((p) => p.date === dayKey(today))).toHaveLength(0)
+    expect(world().attendance.punches.filter((p) => p.date === dayText())).toHaveLength(0)
   })
 
   it('refuses a second clock-in and reading another agent\'s day', async () => {
@@ -75,12 +76,12 @@ describe('the attendance clock', () => {
     await punch(token, '1', INSIDE)
     clock('18:30:00')
     await punch(token, '1', OUTSIDE)
-    const at = { agentCode: ATTENDANCE_AGENT, year: String(today.getFullYear()), month: two(today.getMonth() + 1) }
+    const at = { agentCode: ATTENDANCE_AGENT, year: String(today.year), month: two(today.month) }
     const month = await send('ATTENDANCEGETATTENDENCESTATISTICSINFO', at, token)
-    expect(month.data.allList).toHaveLength(new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate())
+    expect(month.data.allList).toHaveLength(daysInMonth(today.year, today.month))
     expect(month.data.weekList.every(isRestDay)).toBe(true)
-    expect(month.data.dlist).toContainEqual({ checkDate: dayKey(today), attendanceStatus: '0' })
-    const history = await send('ATTENDANCEGETATTENDENCESTATISTICSHISTORY', { ...at, day: two(today.getDate()) }, token)
+    expect(month.data.dlist).toContainEqual({ checkDate: dayText(), attendanceStatus: '0' })
+    const history = await send('ATTENDANCEGETATTENDENCESTATISTICSHISTORY', { ...at, day: two(today.day) }, token)
     expect(history.data).toMatchObject({ punch: '3', workTime: '10.0', workStartTime: '09:00:00' })
     expect(history.data.historyList).toEqual([
       { timeStatus: '0', signTime: '08:30', signAddressStatus: '0', signTimeStatus: '0', signAddress: '某地' },
@@ -92,7 +93,7 @@ describe('the attendance clock', () => {
   })
 
   it('seeds the working days of last month in recurring patterns, rest days left empty', () => {
-    const slice = createAttendance(new Date(2024, 2, 15))
+    const slice = createAttendance(chinaMoment(2024, 3, 15, 10))
     const dates = new Set(slice.punches.map((p) => p.date))
     expect([...dates].some(isRestDay)).toBe(false)
     expect(dates.has('2024-02-01')).toBe(true)

@@ -5,9 +5,10 @@ import { attendanceBox, withinBox } from '../../shared/attendanceBox.ts'
 import type { AttendanceRecord } from '../../src/common/orvale/api/contracts/team.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dayKey, isOffHours, isRestDay, punchesOf, type Office, type Punch } from '../world/attendance.ts'
+import { isOffHours, isRestDay, punchesOf, type Office, type Punch } from '../world/attendance.ts'
 import { text } from './shared.ts'
 import { forOwnAgent } from './access.ts'
+import { daysInMonth, dayText, timeText } from '../world/clock.ts'
 
 const OTHER_AGENT = { code: '1003', msg: '只能查询和打卡本人的考勤' } as const
 const BAD_POSITION = { code: '1003', msg: '定位信息有误，请重新定位后打卡' }
@@ -18,15 +19,11 @@ const NO_OFFICE = { code: '1005', msg: '您尚未设置考勤地点，请联系�
 const two = (n: number) => String(n).padStart(2, '0')
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/
 
-/** The gateway's date and time of day: the world's fixed clock when set, else the machine's. */
+/** The gateway's date and time of day (China time): the world's fixed time of day when set. */
 function now(ctx: HandlerContext): { date: string; time: string } {
-  const at = new Date()
+  const at = Date.now()
   const fixed = ctx.world.settings.attendanceClock
-  const time =
-    typeof fixed === 'string' && CLOCK.test(fixed)
-      ? fixed
-      : `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
-  return { date: dayKey(at), time }
+  return { date: dayText(at), time: typeof fixed === 'string' && CLOCK.test(fixed) ? fixed : timeText(at) }
 }
 
 // "1" to "4" for a clock-in, "6" to "9" for a clock-out; the base code when there is none
@@ -117,7 +114,7 @@ const statisticsInfo = forOwnAgent<'ATTENDANCEGETATTENDENCESTATISTICSINFO'>(
   (ctx, agent) => {
     const shown = monthOf(ctx)
     if (!shown) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
-    const days = new Date(shown.year, shown.month, 0).getDate()
+    const days = daysInMonth(shown.year, shown.month)
     const allList = Array.from({ length: days }, (_, i) => `${shown.year}-${two(shown.month)}-${two(i + 1)}`)
     const dlist = allList
       .map((date) => ({ date, day: punchesOf(ctx.world.attendance, agent.profile.agentCode, date) }))
@@ -138,7 +135,7 @@ const statisticsHistory = forOwnAgent<'ATTENDANCEGETATTENDENCESTATISTICSHISTORY'
   (ctx, agent) => {
     const shown = monthOf(ctx)
     const day = text(ctx.body.day)
-    if (!shown || !/^\d{2}$/.test(day) || Number(day) < 1 || Number(day) > new Date(shown.year, shown.month, 0).getDate())
+    if (!shown || !/^\d{2}$/.test(day) || Number(day) < 1 || Number(day) > daysInMonth(shown.year, shown.month))
       return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
     const office = ctx.world.attendance.offices.get(agent.profile.agentCode)
     if (!office) return ctx.fail(NO_OFFICE.code, NO_OFFICE.msg)

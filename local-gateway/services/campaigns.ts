@@ -28,6 +28,7 @@ import { entryRefusal } from '../../shared/drawEntry.ts'
 import { phoneCheckFun } from '../../shared/verification.ts'
 import { originOf, text, wholeNumber } from './shared.ts'
 import { forOwnAgent, refused, requireSeller } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'
 const SIGN_IN_MS = 2 * 60 * 60 * 1000
@@ -53,15 +54,6 @@ type Refusal = { code: string; msg: string }
 const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
 const slice = (ctx: HandlerContext): CampaignsSlice => ctx.world.campaigns
 
-const pad = (n: number) => String(n).padStart(2, '0')
-/** China time, "YYYY-MM-DD HH:mm:ss" */
-export function chinaTime(at: number): string {
-  const d = new Date(at + 8 * 3_600_000)
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  )
-}
 
 // ---- the sign-in cookie
 
@@ -213,7 +205,7 @@ const draw = (ctx: HandlerContext<'SAVESWEEPSTAKESINFO'>) => {
   const s = slice(ctx)
   const now = Date.now()
   const used = entitlementUsed(s, found, who.openid, now)
-  if (used) return ctx.ok({ retCode: '2', retMsg: '', getTime: chinaTime(used.at), isWin: used.isWin })
+  if (used) return ctx.ok({ retCode: '2', retMsg: '', getTime: dateTimeText(used.at), isWin: used.isWin })
   const firstDraw = drawsOf(s, found.code, who.openid).length === 0
   const prize = takePrize(s, found)
   recordDraw(s, {
@@ -320,7 +312,7 @@ const agentResult = forOwnAgent<'GETSWEEPSTAKESAGENTRESULT'>('agentCode', (ctx, 
       prizeName: d.prizeName,
       prizeCode: d.prizeCode,
       isWin: d.isWin,
-      createTime: chinaTime(d.at),
+      createTime: dateTimeText(d.at),
       comName2Cust: d.comName2Cust,
       comName3Cust: d.comName3Cust,
       comName4Cust: d.comName4Cust,

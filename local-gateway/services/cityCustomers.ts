@@ -8,6 +8,7 @@ import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/cust
 import type { World } from '../world/index.ts'
 import { originOf, text } from './shared.ts'
 import { FOREIGN_CUSTOMER, forBookOwner, NO_CUSTOMER, refused } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 
 const wholeNumber = (value: unknown, fallback: number) => {
@@ -59,9 +60,6 @@ function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | nu
   return refused(ctx, foreign ? FOREIGN_CUSTOMER : NO_CUSTOMER)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const timeText = (at: Date) =>
-  `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
 
 const shareInfo = forBookOwner((ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) => {
   const found = ownCityCustomer(ctx, agent)
@@ -71,7 +69,7 @@ const shareInfo = forBookOwner((ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) =
   link.hash = `/?${new URLSearchParams({ agentCode: agent.profile.agentCode, customerNo: found.customerNo })}`
   found.followUps = [
     ...(found.followUps ?? []),
-    { followRecord: '微信分享澄乐计划投保链接', followTime: timeText(new Date()) },
+    { followRecord: '微信分享澄乐计划投保链接', followTime: dateTimeText() },
   ]
   found.isConnect = '1'
   return ctx.ok(link.href)

@@ -10,15 +10,19 @@ import {
   DEPARTMENT_TARGET,
   GROUP_TARGET,
   medalsOf,
+  reportDate,
   TRACK_NAMES,
   unitMedalsOf,
   type ClubSlice,
 } from '../world/club.ts'
+import { annualReport, clubYear } from '../world/annualReport.ts'
 import { groupsOf, unitOf } from '../world/team.ts'
+import { monthSales } from '../world/teamFigures.ts'
 import type { TeamGroup } from '../world/teamRecords.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, requireAgent } from './access.ts'
+import { chinaAt, chinaClock, daysBetween } from '../world/clock.ts'
 
 const OTHER_AGENT = { code: '1003', msg: '无权查看其他业务员的荣誉' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
@@ -29,10 +33,9 @@ const percent = (have: number, target: number) => Math.min(100, Math.round((have
 
 function achievement(world: World, code: string): MemberAchievement & { hasStar: boolean } {
   const person = findAgentByCode(world, code)?.profile ?? world.team.extraPeople.get(code)
-  const record = world.team.members.get(code)
-  const number = record?.number ?? '0'
+  const { number, fyc } = monthSales(world, code)
   const hasStar = Number(number) >= 4
-  return { name: person?.name ?? '', number, fyc: record?.fyc ?? '0', star: hasStar ? 1 : 0, hasStar }
+  return { name: person?.name ?? '', number, fyc, star: hasStar ? 1 : 0, hasStar }
 }
 
 function groupHonour(world: World, group: TeamGroup): GroupHonour {
@@ -67,11 +70,11 @@ const empHonour = forOwnAgent<'RYTXGETEMPHONOR'>(
   'agentcode',
   (ctx, agent) => {
     const month = monthOf(ctx.world.club, agent.profile.agentCode)
-    const now = new Date()
+    const now = chinaClock()
     return ctx.ok({
       name: CLUB_STRIP,
-      year: String(now.getFullYear()),
-      month: String(now.getMonth() + 1),
+      year: String(now.year),
+      month: String(now.month),
       number_percentage: month.number_percentage,
       fyc_percentage: month.fyc_percentage,
       number_cha: month.number_cha,
@@ -135,10 +138,14 @@ const wallFirstTips = forOwnAgent<'RYTXWALLFIRSTTIPS'>(
   OTHER_AGENT,
 )
 
+// the club's own report, else the one the agent's records make, else the record with code and name empty
 const queryHonorable = forOwnAgent<'RYTXQUERYHONORABLE'>(
   'agentCode',
-  (ctx, agent) =>
-    ctx.ok({ data: ctx.world.club.reports.get(agent.profile.agentCode) ?? { agentCode: '', name: '', calculationTime: '2022-12-31' } }),
+  (ctx, agent) => {
+    const code = agent.profile.agentCode
+    const report = ctx.world.club.reports.get(code) ?? annualReport(ctx.world, code)
+    return ctx.ok({ data: report ?? { agentCode: '', name: '', calculationTime: reportDate() } })
+  },
   OTHER_AGENT,
 )
 
@@ -146,7 +153,8 @@ const nianduHonour = forOwnAgent<'RYTXGETNIANDUHONOR'>(
   'agentCode',
   (ctx, agent) =>
     ctx.ok(
-      ctx.world.club.annual.get(agent.profile.agentCode) ?? {
+      ctx.world.club.annual.get(agent.profile.agentCode) ??
+        clubYear(ctx.world, agent.profile.agentCode) ?? {
         numberCi: '0',
         lianXingDTO: { startMonth: '', endMonth: '', month: '0' },
         number: '0',
@@ -161,27 +169,23 @@ const nianduHonour = forOwnAgent<'RYTXGETNIANDUHONOR'>(
 const posterShare = forOwnAgent<'RYTXPOSTERSHARE'>(
   'agentcode',
   (ctx, agent) => {
-    const now = new Date()
+    const now = chinaClock()
     return ctx.ok(
       ctx.world.club.posterTexts.get(agent.profile.agentCode) ?? {
         message: '本月我将继续努力，为每一位客户提供更用心的服务。',
         message2: '',
-        date: `${now.getFullYear()}年${now.getMonth() + 1}月`,
+        date: `${now.year}年${now.month}月`,
       },
     )
   },
   OTHER_AGENT,
 )
 
-const DAY_MS = 24 * 60 * 60 * 1000
-
 /** The day with the company that `now` falls on, the day of joining the first; "0" without an entry date. */
-export function daysWithCompany(entryDate: string | undefined, now = new Date()): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(entryDate ?? '')
-  if (!m) return '0'
-  const joined = Date.UTC(+m[1], +m[2] - 1, +m[3])
-  const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())
-  return String(Math.max(0, Math.floor((today - joined) / DAY_MS) + 1))
+export function daysWithCompany(entryDate: string | undefined, now = Date.now()): string {
+  const joined = /^\d{4}-\d{2}-\d{2}$/.test(entryDate ?? '') ? chinaAt(entryDate!) : NaN
+  if (Number.isNaN(joined)) return '0'
+  return String(Math.max(0, daysBetween(joined, now) + 1))
 }
 
 // the days follow from the entry date and today, the medals from the agent's own medals

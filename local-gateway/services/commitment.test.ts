@@ -34,6 +34,7 @@ describe('commitment letter and handwriting recognition', () => {
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `commitment-${++key}` }
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   it('generates the letter of a signed, named member of a known department', async () => {

@@ -20,8 +20,8 @@ import type { World } from '../world/index.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { text } from './shared.ts'
 import { bookAgent, forBookOwner, NO_CUSTOMER, ownCustomer } from './access.ts'
+import { chinaClock, chinaMoment, daysBetween } from '../world/clock.ts'
 
-const DAY = 86400000
 
 const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0)
 const letterOrder = (letter: string) => (letter === '#' ? '{' : letter)
@@ -76,20 +76,14 @@ const statistics = forBookOwner((ctx: HandlerContext<'GETCUSTSTATISTICS'>, agent
   })
 })
 
-const midnight = (at: number) => {
-  const d = new Date(at)
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
-}
-
 /** Days from today to the next birthday of a YYYY-MM-DD date (29 February: 1 March in other years). */
 export function daysToBirthday(birthDate: string, now = Date.now()): number | null {
   const [, month, day] = birthDate.split('-').map(Number)
   if (!month || !day) return null
-  const today = midnight(now)
-  const year = new Date(today).getFullYear()
+  const { year } = chinaClock(now)
   for (const y of [year, year + 1]) {
-    const at = new Date(y, month - 1, day).getTime()
-    if (at >= today) return Math.round((at - today) / DAY)
+    const days = daysBetween(now, chinaMoment(y, month, day))
+    if (days >= 0) return days
   }
   return null
 }

@@ -4,7 +4,6 @@ import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { documentTicket } from '../world/documents.ts'
 import { orderContents } from '../world/documentKinds.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder } from '../world/orders.ts'
 import { coverEndText, findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument, type DocumentBlock } from '../world/pdf.ts'
@@ -14,6 +13,7 @@ import { supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { BAD_TICKET } from './documents.ts'
 import { NOT_YOUR_ORDER, refused, requireSeller } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || text(ctx.query[name])
 

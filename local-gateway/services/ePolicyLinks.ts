@@ -5,7 +5,6 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { coverEndText, findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
@@ -17,6 +16,7 @@ import { ePolicyLines } from './ePolicy.ts'
 import { njxOrderRecord } from './ruralLine.ts'
 import { productName } from './ruralOrders.ts'
 import { text } from './shared.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 export const EPOLICY_LINK_REFUSALS = {
   unknown: { code: '1101', msg: '链接已失效，请联系您的业务员' },

@@ -38,6 +38,7 @@ import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text, wholeNumber } from './shared.ts'
 import { answered, refused, requireAgent } from './access.ts'
+import { dateTimeText, dayText, startOfDay } from '../world/clock.ts'
 
 const DAY = 86400000
 export const NOT_YOURS = { code: '1003', msg: '无权操作其他业务员的客户信息' } as const
@@ -45,15 +46,6 @@ export const CODE_INVALID = { code: '1001', msg: '此二维码已经失效' } as
 export const VISIT_PHOTO_MAX_BYTES = 200000
 const EVALUATION_CODE_TTL_MS = 10 * 60 * 1000
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dateOf = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-const timeOf = (at: number) => {
-  const d = new Date(at)
-  return `${dateOf(at)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** The caller's own assigned customer of `id`, or the refusal already answered. */
 function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer: AssignedCustomer } | null {
@@ -124,7 +116,7 @@ function customerInfo(ctx: HandlerContext<'KHYXGLGETASSIGNCUSTOMERINFO'>) {
   const found = ownCustomer(ctx, ctx.body.customerId)
   if (!found) return undefined
   const { agentCode: _a, allocatedAt, id: _id, customerIntentAmount: _i, ...record } = found.customer
-  return ctx.ok({ ...record, allocationTime: timeOf(allocatedAt), phoneAdd: '', addressSupplement: '' })
+  return ctx.ok({ ...record, allocationTime: dateTimeText(allocatedAt), phoneAdd: '', addressSupplement: '' })
 }
 
 const INFO_FIELDS = { '1': 'idtype', '2': 'idno', '3': 'note' } as const
@@ -253,9 +245,7 @@ const visitPolicy = (p: ReturnType<typeof customerPolicies>[number], agent: Agen
 /** Issued since the start of the day three days ago. */
 function issuedLately(ctx: HandlerContext, policyCode: string, now = Date.now()): boolean {
   const issuedAt = findPolicy(ctx.world, policyCode)?.issuedAt ?? 0
-  const from = new Date(now - 3 * DAY)
-  from.setHours(0, 0, 0, 0)
-  return issuedAt >= from.getTime()
+  return issuedAt >= startOfDay(now - 3 * DAY)
 }
 
 function policiesOfThreeDays(ctx: HandlerContext<'KHYXGLGETPOLICYINFOOFTHREEEDAY'>) {
@@ -301,7 +291,7 @@ function serviceList(ctx: HandlerContext<'KHYXGLSERVICELIST'>) {
       visitMain: v.visitMain,
       isFillIn: v.rating ? '1' : '0',
       stars: v.rating ? String(v.rating.stars) : '',
-      createTime: timeOf(v.createdAt),
+      createTime: dateTimeText(v.createdAt),
     })),
     pageNum,
     pageSize,
@@ -340,7 +330,7 @@ function updateVisit(ctx: HandlerContext<'KHYXGLUPDATEVISIT'>) {
   const serviceTime = text(b.serviceTime)
   if (!serviceTime) return ctx.fail('1023', '请选择拜访日期')
   if (!isCalendarDay(serviceTime)) return ctx.fail('1023', '拜访日期不是有效的日期')
-  if (serviceTime > dateOf(Date.now())) return ctx.fail('1023', '拜访日期不能晚于今天')
+  if (serviceTime > dayText()) return ctx.fail('1023', '拜访日期不能晚于今天')
   const fields = { visitMain: text(b.visitMain), location: text(b.location), visitContent: text(b.visitContent) }
   if (!fields.visitMain || !fields.location || !fields.visitContent) return ctx.fail('1024', '拜访信息不完整')
   if (fields.visitContent.length > 1000) return ctx.fail('1025', '拜访内容不能超过1000字')
@@ -394,7 +384,7 @@ function serviceDetail(ctx: HandlerContext<'KHYXGLSERVICEDETAIL'>) {
     time: code.token,
     ServiceContentMain: {
       visitMain: visit.visitMain,
-      createTime: timeOf(visit.createdAt),
+      createTime: dateTimeText(visit.createdAt),
       location: visit.location,
       visitContent: visit.visitContent,
       isOrder: visit.isOrder,

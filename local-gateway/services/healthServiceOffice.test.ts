@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { OA_SSO_TOKENS } from '../world/agentRecords.ts'
-import { findTask, monthOf } from '../world/healthService.ts'
+import { findTask } from '../world/healthService.ts'
+import { monthText } from '../world/clock.ts'
 import { AGENTS } from '../world/personas.ts'
 import { OA_LOGIN_INVALID_MSG } from './healthServiceOffice.ts'
 
@@ -23,7 +24,7 @@ describe('health-service managers: the office system, subordinates, handing task
         signIn(who),
       )
     ).data.list.map((r: { id: string }) => r.id)
-  const thisMonth = monthOf(Date.now())
+  const thisMonth = monthText(Date.now())
   const totals = (body: Partial<Record<'agentCode' | 'empNo' | 'month' | 'types', string>>, who = MANAGER) =>
     send('JKGLGETTOTAL', { agentCode: '', empNo: who, month: thisMonth, types: '', ...body }, signIn(who))
 

@@ -4,17 +4,14 @@ import { endpointTests } from '../testing.ts'
 import { HS_VISIT_CUSTOMER, HS_VISITS } from '../world/healthServiceVisitSeed.ts'
 import { findTask } from '../world/healthService.ts'
 import { AGENTS } from '../world/personas.ts'
+import { addDays, dayText } from '../world/clock.ts'
 import { bloodPressureGrade, weightIndex } from './healthServiceVisits.ts'
 
 const AGENT = AGENTS.main.agentCode
 const BEIJING = AGENTS.beijing.agentCode
 const DIRECTOR = AGENTS.hsDirector.agentCode
 const S = 'health-service'
-const pad = (n: number) => String(n).padStart(2, '0')
-const day = (offset: number) => {
-  const d = new Date(Date.now() + offset * 86400000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
+const day = (offset: number) => dayText(addDays(Date.now(), offset))
 
 describe('health-service visits', () => {
   const { world, signIn, call } = endpointTests('healthServiceVisits')

@@ -10,7 +10,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { findHsCustomer, LEVELS, revokeTask, stamp } from '../world/healthService.ts'
+import { findHsCustomer, LEVELS, revokeTask } from '../world/healthService.ts'
 import type { ServiceTask, HsVisit, PhotoKind } from '../world/healthServiceRecords.ts'
 import {
   addPhoto,
@@ -33,6 +33,7 @@ import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { text, wholeNumber } from './shared.ts'
 import { answered, refused, requireAgent } from './access.ts'
+import { dateTimeText, dayText } from '../world/clock.ts'
 
 const REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const CODE_EXPIRED = { code: '1001', msg: '此二维码已经失效' } as const
@@ -44,11 +45,6 @@ const MOBILE = /^1[3-9]\d{9}$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
-const pad = (n: number) => String(n).padStart(2, '0')
-const dateOf = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
 
 type Found = { agent: Agent; task: ServiceTask; visit: HsVisit } | null
 
@@ -193,7 +189,7 @@ function healthProblem(f: Record<(typeof HEALTH_FIELDS)[number], string>): strin
 }
 
 function withinOpeningDays(date: string, now = Date.now()): boolean {
-  return DATE.test(date) && date <= dateOf(now) && date >= dateOf(now - 3 * DAY)
+  return DATE.test(date) && date <= dayText(now) && date >= dayText(now - 3 * DAY)
 }
 
 function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
@@ -469,7 +465,7 @@ export function registerHealthServiceVisitControl(app: FastifyInstance, worlds: 
       const first = LEVELS.find((l) => task.levels[l])
       if (first && examineStatus === '2') {
         const record = task.levels[first]!
-        Object.assign(record, { approveStatus: '2', approveAdvice: '请补充服务内容', updateTime: stamp() })
+        Object.assign(record, { approveStatus: '2', approveAdvice: '请补充服务内容', updateTime: dateTimeText() })
       }
     }
     if (expireCodes === true) {

@@ -19,9 +19,9 @@ import { identityNumberText, isIdNo } from '../../shared/identityNumber.ts'
 import { regionProblem } from '../../shared/region.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
-import { dayText } from '../world/renewal.ts'
 import { isCalendarDay, text, wholeNumber } from './shared.ts'
 import { bookAgent, forBookOwner, FOREIGN_CUSTOMER, NO_CUSTOMER, refused } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 export const INTENTION_REFUSALS = {
   required: { code: '4032', msg: '姓名、手机号、所在地区和详细地址不能为空' },

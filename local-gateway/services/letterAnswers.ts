@@ -30,9 +30,10 @@ import {
   type LetterRecord,
 } from '../../shared/letterInfoChecks.ts'
 import { dataUrlImage } from './imageBytes.ts'
-import { LETTER_REFUSALS, letterTime } from './letters.ts'
+import { LETTER_REFUSALS } from './letters.ts'
 import { text } from './shared.ts'
 import { reachLetter, reachLetterOrder, requireSeller } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 export const ANSWER_REFUSALS = {
   noFile: { code: '1121', msg: '未查询到该影像文件' },
@@ -105,7 +106,7 @@ const questionnaireDetail = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIREQUERYDE
     orderNo: order.orderNo,
     noteNo: note.noteNo,
     applicantName: applicantName(order),
-    issuedTime: letterTime(note.issuedAt).replace(' ', 'T'),
+    issuedTime: dateTimeText(note.issuedAt).replace(' ', 'T'),
     noteContent: note.content.join('\n'),
     noteCustomer: '',
     attachFlag: note.attachFlag ?? '0',

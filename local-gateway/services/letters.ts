@@ -38,6 +38,7 @@ import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, LETTER_ACCESS, reachLetter, reachLetterOrder, requireSeller } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 export const LETTER_REFUSALS = {
   ...LETTER_ACCESS,
@@ -58,15 +59,6 @@ const MAX_PAGE_SIZE = 100
 /** The order list's tabs: which order statuses each filter takes. */
 const STATUS_FILTERS: Record<string, readonly string[]> = { '0': ['0', '6'], '1': ['1'], '2': ['4', '5'] }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-/** Date and time as the letter service words them, China time. */
-export function letterTime(at: number): string {
-  const d = new Date(at + 8 * 3600000)
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  )
-}
 
 const productNameOf = (ctx: HandlerContext, order: OrderRecord) => orderProductName(ctx.world, order)
 
@@ -81,7 +73,7 @@ function orderRow(
     orderNo: order.orderNo,
     applicantName: applicantName(order),
     productName: productNameOf(ctx, order),
-    insuranceTime: letterTime(order.createdAt),
+    insuranceTime: dateTimeText(order.createdAt),
     noteStatus: orderLetterStatus(notes),
     noteUndoCount: notes.length,
     expires: lettersExpiry(notes, now),
@@ -158,7 +150,7 @@ export const letterRecord = (order: OrderRecord, note: LetterNote): LetterRecord
   noteType: note.noteType,
   quFalg: note.quFalg,
   detailId: note.detailId,
-  issuedTime: letterTime(note.issuedAt),
+  issuedTime: dateTimeText(note.issuedAt),
 })
 
 const orderLetters = (ctx: HandlerContext<'GETLIORDNOTELIST'>) => {
@@ -243,7 +235,7 @@ const previewNote = async (ctx: HandlerContext<'PREVIEWNOTE'>) => {
   const lines = [
     `订单号：${order.orderNo}`,
     `投保人：${applicantName(order)}`,
-    `下发时间：${letterTime(note.issuedAt)}`,
+    `下发时间：${dateTimeText(note.issuedAt)}`,
     // a confirmation letter reads as its page does: the decision, then why and what changes
     ...(note.noteType === 'TB89B'
       ? [{ heading: '核保决定' }, CONFIRMATION_OPENING]

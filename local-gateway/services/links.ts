@@ -10,6 +10,7 @@ import type { Agent } from '../world/agentAccounts.ts'
 import { sendSms, type Session } from '../world/frame.ts'
 import { addInterlink, bindShareToken, interlinksOf, linkQuery, linkSigners, type BindRefusal } from '../world/links.ts'
 import { contState } from '../world/orderLifecycle.ts'
+import { orderPhones } from '../world/orders.ts'
 import { customerSigners } from '../world/signing.ts'
 import { findSession, issueShareToken } from '../world/sessions.ts'
 import {
@@ -41,6 +42,7 @@ export const LINK_REFUSALS = {
   bound: { code: '3206', msg: '该分享令牌已绑定订单' },
   business: { code: '3207', msg: '业务类型不正确' },
   phone: { code: '3208', msg: '手机号格式错误' },
+  notParty: { code: '3216', msg: '手机号不是该订单投保人、被保人或监护人的手机号' },
   params: { code: '3209', msg: '短信参数不正确' },
   linkToken: { code: '3210', msg: '链接未绑定该订单' },
   tooLong: { code: '3211', msg: '录入内容过长' },
@@ -236,6 +238,9 @@ const faceAuthMsgToWeb = (ctx: HandlerContext<'FACEAUTHMSGTOWEB'>) => {
   if (!order) return undefined
   const phone = text(ctx.body.phone)
   if (!phoneCheckFun(phone)) return refuse(ctx, LINK_REFUSALS.phone)
+  // the insurer's SMS reaches the order's own people (or the agent, trying the link), no one else
+  if (!orderPhones(order).includes(phone) && ![agent.profile.mobile, agent.profile.phone].includes(phone))
+    return refuse(ctx, LINK_REFUSALS.notParty)
   const redirectUrl = text(ctx.body.redirectUrl)
   if (redirectUrl.length > TEXT_LIMIT || !isUnderShareBase(ctx, redirectUrl))
     return refuse(ctx, LINK_REFUSALS.outsideBase)

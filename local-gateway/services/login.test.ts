@@ -45,6 +45,7 @@ describe('login endpoints', () => {
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `login-${++key}` }
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   it('signs a known device in by SMS code once, and refuses a wrong, a used or an expired code', async () => {

@@ -14,11 +14,12 @@ import type { PartyRecord } from '../../shared/partyRecord.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { CASHIER_BANKS } from '../world/cashier.ts'
 import type { World } from '../world/index.ts'
-import { contState, dateTimeText, paymentOf, policyOf } from '../world/orderLifecycle.ts'
+import { contState, paymentOf, policyOf } from '../world/orderLifecycle.ts'
 import { applicationNumber, guardianOf, mobileVerified, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord, SignatureRecord } from '../world/orderRecords.ts'
 import { coverTerm, payTerm } from '../world/policies.ts'
 import { setupOf } from '../world/signing.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 /** Relationship codes by the names a record may leave out. */
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }

@@ -13,11 +13,12 @@ import { findOrder, markSubmitted } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
 import { issueShareToken } from '../world/sessions.ts'
+import { chinaMoment, dayText } from '../world/clock.ts'
 
 type Entry = { orderNo: string; contState: string; name: string; amount: string; tdate: string }
 
 describe('the order life cycle and the order pages’ endpoints', () => {
-  const { world, signIn, send } = chainEndpointTests('orderLifecycle')
+  const { world, signIn, send, reset } = chainEndpointTests('orderLifecycle')
   afterEach(() => vi.useRealTimers())
 
   const inquiry = async (token: string, body: Record<string, string> = {}) =>
@@ -94,19 +95,19 @@ describe('the order life cycle and the order pages’ endpoints', () => {
   it.each([
     ['now', undefined],
     // today's orders were made minutes before the world: still today's just after midnight
-    ['ten seconds after midnight', new Date(2027, 0, 4, 0, 0, 10)],
+    ['ten seconds after midnight, China time', chinaMoment(2027, 1, 4, 0, 0, 10)],
   ])('filters by the day the order was made (%s): today, a range of days with or without times', async (_, moment) => {
-    if (moment) vi.useFakeTimers({ toFake: ['Date'], now: moment })
+    if (moment) {
+      vi.useFakeTimers({ toFake: ['Date'], now: moment })
+      // the orders are seeded around the world's day: a world of that moment
+      reset()
+    }
     const token = signIn(FIXTURE_AGENT)
     const today = (await inquiry(token, { date: '0' })).data.list as Entry[]
-    const day = new Date()
-    const ymd = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`
+    const ymd = dayText()
     expect(today.length).toBeGreaterThan(0)
-    const madeOn = (e: Entry) => {
-      const made = new Date(findOrder(world(), e.orderNo)!.createdAt)
-      return made.getFullYear() === day.getFullYear() && made.getMonth() === day.getMonth() && made.getDate() === day.getDate()
-    }
-    expect(today.every(madeOn)).toBe(true)
+    // the list's date is the submission's now: the day made is the order's own
+    expect(today.every((e) => dayText(findOrder(world(), e.orderNo)!.createdAt) === ymd)).toBe(true)
     const ranged = await inquiry(token, {
       date: '3',
       startDate: `${ymd} 00:00:00`,
@@ -141,10 +142,11 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     })
     settlePayment(world(), order)
     expect(contState(world(), order)).toBe('02')
-    expect(world().pushes.at(-1)).toMatchObject({
-      agentCode: FIXTURE_AGENT,
-      payload: { type: 'zf', orderno: order.orderNo, paystatus: '1' },
-    })
+    // the payment's "zf" push, then the issue's
+    expect(world().pushes.slice(-2)).toMatchObject([
+      { agentCode: FIXTURE_AGENT, payload: { type: 'zf', orderno: order.orderNo, paystatus: '1' } },
+      { agentCode: FIXTURE_AGENT, title: '承保成功', payload: { type: 'CBCG', orderno: order.orderNo } },
+    ])
     expect(startPayment(world(), order, { channel: '中国工商银行' })).toMatchObject({
       ok: false,
       code: '1111',
@@ -308,6 +310,9 @@ describe('reads that only read', () => {
     const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: order.orderNo }, token)
     expect(detail.data).toMatchObject({ contState: '02', policyCode: expect.stringMatching(/^8\d+$/) })
     expect((await send('QUERYPAYSTATUS', { orderno: order.orderNo }, token, true)).data.paystatus).toBe('1')
-    expect(world().pushes.slice(pushes).map((p) => p.payload)).toEqual([{ type: 'zf', orderno: order.orderNo, paystatus: '1' }])
+    expect(world().pushes.slice(pushes).map((p) => p.payload)).toEqual([
+      { type: 'zf', orderno: order.orderNo, paystatus: '1' },
+      { type: 'CBCG', orderno: order.orderNo },
+    ])
   })
 })

@@ -9,7 +9,6 @@ import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import {
   contState,
-  dateTimeText,
   failuresOf,
   paymentOf,
   payStatusInfo,
@@ -22,6 +21,7 @@ import { applicationTime, orderDetail } from './orderDetail.ts'
 import { text } from './shared.ts'
 import { policyPage } from './policyInquiry.ts'
 import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent, requireSeller } from './access.ts'
+import { addDays, chinaAt, dateTimeText, startOfDay } from '../world/clock.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
 export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -34,18 +34,11 @@ export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
 
 const DAY = 86400000
 
-const midnight = (at: number) => {
-  const d = new Date(at)
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
-}
-
-/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as a local time; a plain end date takes its whole day. */
+/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as a China time; a plain end date takes its whole day. */
 function parseDay(value: string, end: boolean): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(value)
-  if (!m) return NaN
-  const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])]
-  if (m[4] !== undefined) return new Date(y, mo, d, Number(m[4]), Number(m[5]), Number(m[6])).getTime()
-  return end ? new Date(y, mo, d, 23, 59, 59, 999).getTime() : new Date(y, mo, d).getTime()
+  if (!/^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}:\d{2})?$/.test(value)) return NaN
+  const at = chinaAt(value)
+  return end && value.length === 10 ? addDays(at, 1) - 1 : at
 }
 
 /** Whether an order made at `at` falls in the list's `date` choice. */
@@ -54,7 +47,7 @@ export function inDateRange(
   choice: { date: string; startDate: string; endDate: string },
   now = Date.now(),
 ): boolean {
-  const today = midnight(now)
+  const today = startOfDay(now)
   switch (choice.date) {
     case '0':
       return at >= today

@@ -27,6 +27,7 @@ import { dropWait, qrPaymentOf, scanWaitOf, waitForScan, type PaymentRecord } fr
 import { checkedAccounts, payable, saverOf } from './cashier.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 import { orderNoOf, reachOrder, refused } from './access.ts'
+import { minuteText } from '../world/clock.ts'
 
 export const QR_PAY_PAGE = '/__pay/scan'
 export const QR_LIFETIME_MS = 2 * 3600_000
@@ -129,11 +130,7 @@ const payAgain = (ctx: HandlerContext<'PAYAGAIN'>) => {
   return refused ? ctx.fail(refused.code, refused.msg, refused.data) : ctx.ok(channel, '支付请求已受理')
 }
 
-const endTime = (wait: PaymentRecord) => {
-  const d = new Date(wait.createdAt + QR_LIFETIME_MS)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
+const endTime = (wait: PaymentRecord) => minuteText(wait.createdAt + QR_LIFETIME_MS)
 
 const payAddress = (ctx: HandlerContext, wait: PaymentRecord) => {
   const url = new URL(QR_PAY_PAGE, originOf(ctx))

@@ -46,7 +46,7 @@ describe('personal centre endpoints', () => {
     expect(
       await auth(
         '/salaryManage/getSalaryDetails',
-        { agentCode: LI, month: monthBefore(new Date(), 1) },
+        { agentCode: LI, month: monthBefore(Date.now(), 1) },
         token,
       ),
     ).toMatchObject({ code: '1011' })
@@ -207,7 +207,7 @@ describe('personal centre endpoints', () => {
 
   it('gives pay by month, nothing for a month without a record, and refuses a malformed month', async () => {
     const token = signIn(WANG)
-    const month = monthBefore(new Date(), 1)
+    const month = monthBefore(Date.now(), 1)
     const pay = await auth('/salaryManage/getSalaryDetails', { agentCode: WANG, month }, token)
     expect(pay.code).toBe('0000')
     const sum = (items: Array<{ salaryItemTotal: string }>) =>
@@ -220,7 +220,7 @@ describe('personal centre endpoints', () => {
 
     const empty = await auth(
       '/salaryManage/getSalaryDetails',
-      { agentCode: WANG, month: monthBefore(new Date(), MONTHS_WITHOUT_PAY[0]) },
+      { agentCode: WANG, month: monthBefore(Date.now(), MONTHS_WITHOUT_PAY[0]) },
       token,
     )
     expect(empty).toMatchObject({ code: '0000', data: null })

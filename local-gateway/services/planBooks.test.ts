@@ -41,6 +41,7 @@ describe('plan-book signature', () => {
   afterAll(() => gateway.close())
   beforeEach(() => {
     worldHeader = { [WORLD_HEADER]: `planbooks-${++key}` }
+    gateway.worlds.get(worldHeader[WORLD_HEADER])
   })
 
   it('answers sign info and result, saves, merges the PNG and serves the signed PDF', async () => {

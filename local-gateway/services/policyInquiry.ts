@@ -4,7 +4,6 @@
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import { dateTimeText } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import {
@@ -23,6 +22,7 @@ import { orderDetail } from './orderDetail.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
 import { NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 
 /** The states of each tab of the policy list: "1" in force, "2" lapsed, anything else every policy. */

@@ -12,19 +12,11 @@ import { findProduct } from '../world/products.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
 import { requireAgent } from './access.ts'
+import { dayText, timeText } from '../world/clock.ts'
 
 export const LIFECYCLE_PATH = '/myinformation/policylifecycle.do'
 const YEAR = 365 * 86400000
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dateOf = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-const timeOf = (at: number) => {
-  const d = new Date(at)
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** One record alone stays a record, several a list: as the VIP service sends them. */
 const oneOrList = <T>(items: T[]): T | T[] | undefined => (items.length === 0 ? undefined : items.length === 1 ? items[0] : items)
@@ -43,13 +35,13 @@ export function lifecycleOf(world: World, policy: PolicyRecord, now = Date.now()
   const renewals: Array<Record<string, unknown>> = []
   const until = Math.min(now, policy.lapsedAt ?? now, policy.surrenderedAt ?? now, policy.endsAt)
   for (let at = policy.startsAt + YEAR, count = 2; at <= until; at += YEAR, count++)
-    renewals.push({ PayDate: dateOf(at), ModifyTime: timeOf(at), PayCount: count, SumActuPayMoney: policy.amount })
+    renewals.push({ PayDate: dayText(at), ModifyTime: timeText(at), PayCount: count, SumActuPayMoney: policy.amount })
   const failures =
     policy.lapsedAt !== undefined && policy.lapsedAt <= now
       ? [
           {
-            StartDate: dateOf(policy.lapsedAt),
-            ModifyTime: timeOf(policy.lapsedAt),
+            StartDate: dayText(policy.lapsedAt),
+            ModifyTime: timeText(policy.lapsedAt),
             PerpetualFlag: 0,
             StateReason: '未按期交纳续期保险费',
           },
@@ -57,7 +49,7 @@ export function lifecycleOf(world: World, policy: PolicyRecord, now = Date.now()
       : []
   const terminate =
     policy.surrenderedAt !== undefined && policy.surrenderedAt <= now
-      ? { StartDate: dateOf(policy.surrenderedAt), ModifyTime: timeOf(policy.surrenderedAt), StateReason: '客户申请退保' }
+      ? { StartDate: dayText(policy.surrenderedAt), ModifyTime: timeText(policy.surrenderedAt), StateReason: '客户申请退保' }
       : undefined
   return {
     resultCode: '00',
@@ -70,18 +62,18 @@ export function lifecycleOf(world: World, policy: PolicyRecord, now = Date.now()
       Phone: Number(agent?.profile.phone ?? 0),
     },
     InsureLIst: {
-      PolapplyDate: dateOf(created),
-      ApproveTime: timeOf(created),
+      PolapplyDate: dayText(created),
+      ApproveTime: timeText(created),
       PrtNo: policy.insuranceCode,
-      UWDate: dateOf(underwritten),
-      UWTime: timeOf(underwritten),
-      PayDate: dateOf(paid),
-      PayTime: timeOf(paid),
+      UWDate: dayText(underwritten),
+      UWTime: timeText(underwritten),
+      PayDate: dayText(paid),
+      PayTime: timeText(paid),
       Prem: policy.amount,
-      SignDate: dateOf(policy.issuedAt),
-      SignTime: timeOf(policy.issuedAt),
-      CustomGetPolDate: now - policy.issuedAt > 7 * 86400000 ? dateOf(policy.issuedAt + 3 * 86400000) : '',
-      SuccessDate: now - policy.issuedAt > 15 * 86400000 ? dateOf(policy.issuedAt + 10 * 86400000) : '',
+      SignDate: dayText(policy.issuedAt),
+      SignTime: timeText(policy.issuedAt),
+      CustomGetPolDate: now - policy.issuedAt > 7 * 86400000 ? dayText(policy.issuedAt + 3 * 86400000) : '',
+      SuccessDate: now - policy.issuedAt > 15 * 86400000 ? dayText(policy.issuedAt + 10 * 86400000) : '',
     },
     RenewalList: { Renewals: oneOrList(renewals) },
     FailureList: { Failures: oneOrList(failures) },

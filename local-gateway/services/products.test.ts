@@ -49,6 +49,7 @@ describe('product and order-start endpoints', () => {
   afterAll(() => gateway.close())
   beforeEach(() => {
     worldHeader = { [WORLD_HEADER]: `products-${++key}` }
+    gateway.worlds.get(worldHeader[WORLD_HEADER])
   })
 
   it('lists the catalogue by category, audience and a literal name part, in pages', async () => {

@@ -9,18 +9,12 @@ import type { PlanBook } from '../world/planBookRecords.ts'
 import { resultLayoutOf } from '../world/proposalResults.ts'
 import { text, wholeNumber } from './shared.ts'
 import { requireAgent } from './access.ts'
+import { chinaAt, dateTimeText } from '../world/clock.ts'
 
 const PAGE_SIZE_MAX = 50
-const two = (n: number) => String(n).padStart(2, '0')
-const timeText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-/** A window bound "yyyy-mm-dd hh:mm:ss" in local time, or null when absent or unreadable. */
+/** A window bound "yyyy-mm-dd hh:mm:ss" (China time), or null when absent or unreadable. */
 function moment(value: string): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value)
-  if (!m) return null
-  return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime()
+  return /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(value) ? chinaAt(value) : null
 }
 
 /** The record id of a saved proposal in the history list. */
@@ -33,7 +27,7 @@ function itemOf(ctx: HandlerContext, book: PlanBook) {
   return {
     id: historyIdOf(book),
     planBookId: book.planBookId,
-    createdTime: timeText(content.createdAt),
+    createdTime: dateTimeText(content.createdAt),
     hotsaleProductImageUrl: findProduct(ctx.world, content.productCode)?.item.hotsaleProductImageUrl ?? '',
     planbookName: record.planbookName ?? '',
     fromName: record.fromName ?? '',

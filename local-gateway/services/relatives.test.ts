@@ -146,6 +146,7 @@ describe('redirect page endpoints', () => {
   const headers = { [WORLD_HEADER]: 'redirects' }
   beforeAll(async () => {
     gateway = await startApiGateway({ beforeHandle: [tokenOnly] })
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
   afterAll(() => gateway.close())
 

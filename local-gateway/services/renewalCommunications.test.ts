@@ -3,6 +3,7 @@ import { endpointTests } from '../testing.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { AGENTS } from '../world/personas.ts'
 import { periodOf } from '../world/renewal.ts'
+import { dayText } from '../world/clock.ts'
 import { OTHER_SUPERVISOR } from '../world/renewalSeeds.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
@@ -71,10 +72,7 @@ describe('the communication records of a team policy and their attachments', () 
 
   // a 1×1 PNG and a text that only claims to be one
   const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
-  const today = () => {
-    const d = new Date()
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
-  }
+  const today = () => dayText()
   const teamTask = () => {
     const task = world().renewal.tasks.find((t) => world().policies.list.find((p) => p.policyCode === t.policyCode)?.agentCode !== OTHER_SUPERVISOR)!
     return { task, dueDate: periodOf(world(), task)!.dueDate }

@@ -4,7 +4,7 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findPolicy } from '../world/policies.ts'
-import { dayText, periodOf, supervises, workOnTask } from '../world/renewal.ts'
+import { periodOf, supervises, workOnTask } from '../world/renewal.ts'
 import {
   addCommunication,
   communicationsOf,
@@ -17,6 +17,7 @@ import { isCalendarDay, text } from './shared.ts'
 import { counter } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
 import { NOT_OWN_AGENT, NOT_YOUR_TASK, refused, supervisorOf, taskOf, taskOfPeriod } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
 const MAX_UPLOAD_BYTES = 1024 * 1024

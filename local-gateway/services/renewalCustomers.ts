@@ -17,6 +17,7 @@ import {
 import { isCalendarDay, text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
 import { answered, NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { chinaClock, yearsSince } from '../world/clock.ts'
 
 const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
 const MAX_TAG = 4
@@ -53,11 +54,9 @@ const holderOf = (ctx: HandlerContext, policy: PolicyRecord) => {
   return { holder: order ? partiesOf(order, '1')[0] : undefined, insured: order ? partiesOf(order, '2')[0] : undefined }
 }
 
-function ageOf(birthDate: string, now = new Date()): number | '' {
+function ageOf(birthDate: string, now = Date.now()): number | '' {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthDate)
-  if (!m) return ''
-  const reached = now.getMonth() + 1 > +m[2] || (now.getMonth() + 1 === +m[2] && now.getDate() >= +m[3])
-  return now.getFullYear() - +m[1] - (reached ? 0 : 1)
+  return m ? yearsSince(+m[1], +m[2], +m[3], now) : ''
 }
 
 const given = (tags: readonly CustomerTag[]) => tags.filter((t) => String(t.value) === '2')
@@ -152,7 +151,7 @@ function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const fields = dateFields(ctx.body)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
-  if (!fields.tipsData.startsWith(`${new Date().getFullYear()}-`)) return ctx.fail('4512', '请选择今年的日期')
+  if (!fields.tipsData.startsWith(`${chinaClock().year}-`)) return ctx.fail('4512', '请选择今年的日期')
   addCustomerDate(ctx.world, { agentCode: found.supervisor, customerNo: found.customer.customerNo, ...fields })
   return ctx.ok(null, '添加成功')
 }

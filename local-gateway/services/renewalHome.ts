@@ -7,7 +7,6 @@ import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
   countTap,
-  dayText,
   periodOf,
   policyOfTask,
   productNameOf,
@@ -18,6 +17,7 @@ import {
 import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text, wholeNumber } from './shared.ts'
 import { ownSupervisor, supervisorOf } from './access.ts'
+import { addMonths, chinaAt, chinaMoment, dayText } from '../world/clock.ts'
 
 const DAY = 86400000
 
@@ -28,14 +28,11 @@ const teamTasks = (ctx: HandlerContext, agentCode: string): RenewalTask[] =>
 function periodRange(kind: string, month: string, now = Date.now()): { start: string; end: string } {
   if (kind === '1') return weekOf(now)
   const [y, m] = (/^\d{4}-\d{2}$/.test(month) ? month : dayText(now).slice(0, 7)).split('-').map(Number)
-  return { start: dayText(new Date(y, m - 1, 1).getTime()), end: dayText(new Date(y, m, 0).getTime()) }
+  return { start: dayText(chinaMoment(y, m, 1)), end: dayText(chinaMoment(y, m + 1, 0)) }
 }
 
 /** A day moved by whole months (the grace months of a due date). */
-function monthsLater(day: string, months: number): string {
-  const [y, m, d] = day.split('-').map(Number)
-  return dayText(new Date(y, m - 1 + months, d).getTime())
-}
+const monthsLater = (day: string, months: number): string => dayText(addMonths(chinaAt(day), months))
 
 const within = (day: string, range: { start: string; end: string }) => !!day && day >= range.start && day <= range.end
 

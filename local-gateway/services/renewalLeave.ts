@@ -7,6 +7,7 @@ import { addLeaveImage, findLeave, leaveLength, removeLeaveImage, reserveLeave, 
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text } from './shared.ts'
 import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { minuteText } from '../world/clock.ts'
 
 const TYPES = ['0-公出', '1-事假', '2-病假', '3-产假']
 const NOT_YOUR_LEAVE = { code: '4601', msg: '未查询到该请假申请' } as const
@@ -44,11 +45,6 @@ function spanLength(body: Record<string, unknown>): number | string {
   return leaveLength(start, end)
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const stamp = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
 
 const view = (r: LeaveRecord, app: NonNullable<LeaveRecord['application']>) => ({
   id: r.id,
@@ -60,7 +56,7 @@ const view = (r: LeaveRecord, app: NonNullable<LeaveRecord['application']>) => (
   leaveReason: app.leaveReason,
   leaveStauts: app.leaveStauts,
   rejectReason: app.rejectReason,
-  submitTime: stamp(app.submittedAt),
+  submitTime: minuteText(app.submittedAt),
   imageUrlList: r.images,
 })
 

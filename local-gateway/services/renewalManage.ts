@@ -7,13 +7,14 @@ import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { policyState } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
-import { agentRenewals, customerNoOf, dayText, type AgentRenewal } from '../world/renewal.ts'
+import { agentRenewals, customerNoOf, type AgentRenewal } from '../world/renewal.ts'
 import { CONTINUATION_FIGURES, GRACE_DAYS } from '../world/renewalListSeeds.ts'
 import { text } from './shared.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { attemptsOf, trailRecord } from './renewalWarnings.ts'
 import { premiumSplit } from './renewalPolicies.ts'
 import { forOwnAgent, NOT_OWN_POLICY, reachRenewal, requireAgent } from './access.ts'
+import { chinaAt, daysBetween, dayText } from '../world/clock.ts'
 
 const DAY = 86400000
 const MAX_PAGE_SIZE = 100
@@ -25,11 +26,8 @@ export const isCollected = (r: AgentRenewal) => r.period.state === 'paid'
 export const isUncollected = (r: AgentRenewal, now = Date.now()) =>
   (r.period.state === 'unpaid' || r.period.state === 'paying') && policyState(r.policy, now) === '01'
 
-const midnight = (at: number) => Date.parse(`${dayText(at)}T00:00:00`)
-
 /** Days left before the grace period ends. */
-const daysLeft = (dueDate: string, now: number) =>
-  Math.max(0, GRACE_DAYS - Math.round((midnight(now) - Date.parse(`${dueDate}T00:00:00`)) / DAY))
+const daysLeft = (dueDate: string, now: number) => Math.max(0, GRACE_DAYS - daysBetween(chinaAt(dueDate), now))
 
 const money = (values: number[]) => values.reduce((a, b) => a + b, 0).toFixed(2)
 

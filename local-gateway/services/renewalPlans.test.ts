@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { endpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import { dayText, periodOf, taskOfTeam } from '../world/renewal.ts'
+import { periodOf, taskOfTeam } from '../world/renewal.ts'
+import { dayText } from '../world/clock.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 const S = 'SupervisorApp'

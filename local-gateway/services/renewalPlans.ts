@@ -4,7 +4,7 @@
 // team's tasks and their periods.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dayText, periodOf, taskOfTeam } from '../world/renewal.ts'
+import { periodOf, taskOfTeam } from '../world/renewal.ts'
 import type { RenewalTask, WeekPlan } from '../world/renewalRecords.ts'
 import { saveWeekPlans } from '../world/renewalPlans.ts'
 import {
@@ -18,6 +18,7 @@ import {
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
 import { ownSupervisor } from './access.ts'
+import { addMonths, chinaAt, dayText } from '../world/clock.ts'
 
 type Range = { start: string; end: string }
 const PLAN_TYPES = ['1', '2'] as const
@@ -31,10 +32,7 @@ const WEEK_RULES = { code: '4204', msg: '周计划起止日期不符合规则' }
 const countMatches = (task: RenewalTask, renewCount: string) =>
   !renewCount || (renewCount === '4' ? task.renewCount >= 4 : String(task.renewCount) === renewCount)
 
-function monthsLater(day: string, months: number): string {
-  const [y, m, d] = day.split('-').map(Number)
-  return dayText(new Date(y, m - 1 + months, d).getTime())
-}
+const monthsLater = (day: string, months: number): string => dayText(addMonths(chinaAt(day), months))
 
 const within = (day: string, range: Range) => !!day && day >= range.start && day <= range.end
 const money = (cents: number) => (cents / 100).toFixed(2)

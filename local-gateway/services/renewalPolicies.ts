@@ -7,10 +7,11 @@ import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
-import { dayText, periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
+import { periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { lapsedYesterday, pageOf } from './renewalHome.ts'
 import { answered, NOT_OWN_AGENT, NOT_YOUR_TASK, supervisorOf } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 

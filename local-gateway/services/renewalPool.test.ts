@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests, endpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
-import { dayText, periodOf, policyOfTask, taskOfTeam } from '../world/renewal.ts'
+import { periodOf, policyOfTask, taskOfTeam } from '../world/renewal.ts'
+import { dayText } from '../world/clock.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 const OTHER = AGENTS.beijing.agentCode

@@ -8,7 +8,6 @@ import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import {
   countTap,
-  dayText,
   finishInvoice,
   periodOf,
   policyOfTask,
@@ -33,6 +32,7 @@ import {
   taskOfPeriod,
   throughLink,
 } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 const PAGE_SIZE = 10
 const MAX_PAGE_SIZE = 100

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
-import { dayText } from '../world/renewal.ts'
 import { AGENTS } from '../world/personas.ts'
+import { dayText } from '../world/clock.ts'
 
 const SUPERVISOR = AGENTS.main.agentCode
 const DAY = 86400000

@@ -5,18 +5,18 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { PerformanceSummary } from '../../src/common/orvale/api/contracts/renewal.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { dayText, periodOf, taskOfTeam } from '../world/renewal.ts'
+import { periodOf, taskOfTeam } from '../world/renewal.ts'
 import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
 import { ownSupervisor, supervisorOf } from './access.ts'
+import { chinaMoment, dateTimeText, dayText, monthText } from '../world/clock.ts'
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
 
 /** The month a number of months before `month` (YYYY-MM). */
 function monthBefore(month: string, months: number): string {
   const [y, m] = month.split('-').map(Number)
-  const d = new Date(y, m - 1 - months, 1)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
+  return monthText(chinaMoment(y, m - months))
 }
 
 /** "" all, "2", "3", "4" more than three. */
@@ -121,7 +121,6 @@ function paymentRates(ctx: HandlerContext<'GETNBEVINFO'>) {
   return ctx.ok({ sameMonth: rates(month), gracePeriodOne: rates(monthBefore(month, 1)), gracePeriodtwo: rates(monthBefore(month, 2)) })
 }
 
-const timeText = (at: number) => `${dayText(at)} ${new Date(at).toTimeString().slice(0, 8)}`
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
 function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
@@ -139,7 +138,7 @@ function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
         readCount: p.visits.length,
         pushType: p.pushType,
         submitFlag: p.submitted ? 1 : 0,
-        createdTime: timeText(p.at),
+        createdTime: dateTimeText(p.at),
       })),
   )
 }
@@ -154,7 +153,7 @@ function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>) {
   const holder = (order && partiesOf(order, '1')[0]?.name) || ''
   const last = push.visits.length - 1
   // the customer submitted at the last visit before paying
-  return ctx.ok(push.visits.map((v, i) => ({ createdTime: timeText(v.at), visitPerson: holder, submitFalg: push.submitted && i === last ? 1 : 0 })))
+  return ctx.ok(push.visits.map((v, i) => ({ createdTime: dateTimeText(v.at), visitPerson: holder, submitFalg: push.submitted && i === last ? 1 : 0 })))
 }
 
 export const renewalReportsFeature: GatewayFeature = {

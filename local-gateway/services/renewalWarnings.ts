@@ -7,7 +7,6 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
 import { findPolicy } from '../world/policies.ts'
 import {
-  dayText,
   periodOf,
   policyOfTask,
   productNameOf,
@@ -19,12 +18,9 @@ import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
 import { NOT_OWN_AGENT, NOT_YOUR_TASK, refused, supervisorOf } from './access.ts'
+import { dateTimeText, dayText } from '../world/clock.ts'
 
-const stamp = (at: number | undefined) => {
-  if (at === undefined) return ''
-  const d = new Date(at)
-  return `${dayText(at)} ${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}:${String(d.getSeconds()).padStart(2, '0')}`
-}
+const stamp = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
 /** The team's tasks of the item type the body names, for the supervisor acting in their own name. */
 function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | null {

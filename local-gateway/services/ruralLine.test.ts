@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { createOrder, findOrder, saveSignature } from '../world/orders.ts'
-import { dayText } from '../world/renewal.ts'
 import { oneYearOn } from '../../shared/oneYearOn.ts'
 import { AGENTS } from '../world/personas.ts'
 import { RURAL_LINE, RURAL_REFUSALS } from './ruralLine.ts'
 import { NOT_OWN_AGENT } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode

@@ -16,7 +16,6 @@ import {
   updateParty,
 } from '../world/orders.ts'
 import type { OrderRecord, OrderRisk } from '../world/orderRecords.ts'
-import { dayText } from '../world/renewal.ts'
 import { findRuralProduct, pricedRisks, sitesOf, type RuralProduct } from '../world/ruralLine.ts'
 import { identityBirthDate, identityNumberText, identitySex, isIdNo } from '../../shared/identityNumber.ts'
 import { regionLevelOf, regionProblem, type RegionLevel } from '../../shared/region.ts'
@@ -34,6 +33,7 @@ import {
   requireSeller,
   signingOrder,
 } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
 

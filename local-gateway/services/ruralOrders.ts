@@ -5,7 +5,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import type { AgentProfile } from '../world/agentAccounts.ts'
-import { dateTimeText, paymentOf, policyOf, ruralState } from '../world/orderLifecycle.ts'
+import { paymentOf, policyOf, ruralState } from '../world/orderLifecycle.ts'
 import { cancelOrder, renewCreatedAt } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { findRuralProduct } from '../world/ruralLine.ts'
@@ -14,6 +14,7 @@ import { njxOrderRecord, RURAL_REFUSALS, signedByHolder } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder, forOwnAgent } from './access.ts'
+import { dateTimeText } from '../world/clock.ts'
 
 /** The states of each tab of the list ("0": every state). */
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {

@@ -4,10 +4,10 @@ import { ruralState } from '../world/orderLifecycle.ts'
 import { findOrder } from '../world/orders.ts'
 import { policyState } from '../world/policies.ts'
 import { AGENTS } from '../world/personas.ts'
-import { dayText } from '../world/renewal.ts'
 import { NOT_YOUR_POLICY } from './access.ts'
 import { RURAL_POLICY_REFUSALS } from './ruralPolicies.ts'
 import { NOT_OWN_AGENT } from './access.ts'
+import { dayText } from '../world/clock.ts'
 
 const RURAL = AGENTS.rural.agentCode
 const AGENCY = AGENTS.ruralAgency.agentCode

@@ -3,11 +3,10 @@
 // from the order, payment and policy records.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { dateTimeText, paymentOf, ruralState } from '../world/orderLifecycle.ts'
+import { paymentOf, ruralState } from '../world/orderLifecycle.ts'
 import { findOrder, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { coverEndText, findPolicy, policiesOfAgent, policyState, type PolicyRecord } from '../world/policies.ts'
-import { dayText } from '../world/renewal.ts'
 import { sitesOf } from '../world/ruralLine.ts'
 import { pageOf } from './policyInquiry.ts'
 import { NOT_YOUR_POLICY } from './access.ts'
@@ -16,6 +15,7 @@ import { orderTypeOf } from './ruralWithdrawal.ts'
 import { holderName, productName } from './ruralOrders.ts'
 import { text } from './shared.ts'
 import { forOwnAgent, requireAgent } from './access.ts'
+import { dateTimeText, dayText } from '../world/clock.ts'
 
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {
   '0': null,

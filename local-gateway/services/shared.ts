@@ -1,4 +1,4 @@
-// What the gateway's features share: reading a field, the caller's origin and the stand-in pages of
+// What the gateway's features share: reading a field, the gateway's origin and the stand-in pages of
 // outside web sites. Who a request acts for and what it reaches is access.ts.
 import type { HandlerContext } from '../protocol.ts'
 
@@ -22,11 +22,8 @@ export function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
-/** This gateway's origin, as the caller reached it. */
-export function originOf(ctx: HandlerContext): string {
-  const proto = text(ctx.headers['x-forwarded-proto']) || 'http'
-  return `${proto}://${text(ctx.headers.host) || 'localhost'}`
-}
+/** This gateway's public origin: every address it hands out or accepts as its own names it. */
+export const originOf = (ctx: HandlerContext): string => ctx.origin
 
 /** A line of a stand-in page: plain text, or a label and a value marked for tests (`data-<mark>`). */
 export type StandInLine = string | { label: string; value: string; mark: string }

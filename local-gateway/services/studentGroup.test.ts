@@ -11,7 +11,8 @@ import { identityNumber, studentParty } from '../world/orderSeeds.ts'
 import { AGENTS } from '../world/personas.ts'
 import { findStudentProduct, insuredAgeFits } from '../world/studentGroup.ts'
 import { WORLD_HEADER } from '../worlds.ts'
-import { dateAllowed, dayText } from './studentGroup.ts'
+import { dateAllowed } from './studentGroup.ts'
+import { dayText } from '../world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const CHEN = AGENTS.bank.agentCode

@@ -28,9 +28,10 @@ import type { GatewayFeature } from '../feature.ts'
 import { orderDetail } from './orderDetail.ts'
 import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
-import { text } from './shared.ts'
+import { isCalendarDay, text } from './shared.ts'
 import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
 import { LONG_TERM } from '../../shared/longTerm.ts'
+import { dayText } from '../world/clock.ts'
 
 export const GROUP_REFUSALS = {
   noProduct: { code: '1001', msg: '未查询到该学平险产品信息' },
@@ -47,21 +48,7 @@ export const GROUP_REFUSALS = {
 
 const DAY = 86400000
 
-/** The calendar date of `at` as YYYY-MM-DD. */
-export function dayText(at: number): string {
-  const d = new Date(at)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 const dateNumber = (date: string) => Number(date.replace(/-/g, ''))
-
-function isDate(value: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value)
-  if (!m) return false
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3])
-}
 
 /** The effective-date element of the product's configuration. */
 function dateElement(product: StudentProduct) {
@@ -70,7 +57,7 @@ function dateElement(product: StudentProduct) {
 
 /** Whether the product's effective-date line may give this date today. */
 export function dateAllowed(product: StudentProduct, date: string, now = Date.now()): boolean {
-  if (!isDate(date)) return false
+  if (!isCalendarDay(date)) return false
   const element = dateElement(product)
   const today = dateNumber(dayText(now))
   const tomorrow = dateNumber(dayText(now + DAY))
@@ -78,11 +65,11 @@ export function dateAllowed(product: StudentProduct, date: string, now = Date.no
   const options = element?.elementOptionValue ?? []
   if (element?.elementType === '0309') {
     const [from, to] = [options[0]?.value ?? '', options[1]?.value ?? '']
-    const fixed = isDate(from) && isDate(to) && tomorrow > dateNumber(from) && tomorrow < dateNumber(to)
+    const fixed = isCalendarDay(from) && isCalendarDay(to) && tomorrow > dateNumber(from) && tomorrow < dateNumber(to)
     return fixed ? date === element.elementValue : day >= tomorrow
   }
   const window = options[1]
-  if (window && isDate(window.value) && isDate(window.lable)) {
+  if (window && isCalendarDay(window.value) && isCalendarDay(window.lable)) {
     const inWindow = (n: number) => n >= dateNumber(window.value) && n <= dateNumber(window.lable)
     if (inWindow(today)) return date === element?.elementValue || inWindow(day)
   }
@@ -256,7 +243,7 @@ function identityFault(ctx: HandlerContext, body: Record<string, unknown>): stri
   const sex = Number(number[16]) % 2 === 1 ? '0' : '1'
   if (text(body.relatedSex) && text(body.relatedSex) !== sex) return '性别与证件号码不一致'
   const end = text(body.certEnd)
-  if (!end || (end !== LONG_TERM && isDate(end) && dateNumber(end) < dateNumber(dayText(Date.now()))))
+  if (!end || (end !== LONG_TERM && isCalendarDay(end) && dateNumber(end) < dateNumber(dayText(Date.now()))))
     return '证件已过有效期'
   return ''
 }

@@ -8,6 +8,7 @@ import { wholeBook, type CustomerRecord } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
 import { requireAgent } from './access.ts'
+import { chinaClock } from '../world/clock.ts'
 
 export const GRADE_PATH = '/vips/tobeGrade.do'
 
@@ -40,7 +41,7 @@ function basis(level: number, kind: 'value' | 'standard') {
   return { current: yuan(current), add: yuan(ADD[kind]), last: yuan(LAST[kind]), next: yuan(next) }
 }
 
-export function gradeOf(customer: CustomerRecord, now = new Date()) {
+export function gradeOf(customer: CustomerRecord, now = Date.now()) {
   const level = Number(customer.vipLevel) || 0
   // the basis a customer is graded on: by the last digit of their number
   const gradingSr = Number(customer.customerNo.slice(-1)) % 2 === 0 ? '2' : '1'
@@ -60,7 +61,7 @@ export function gradeOf(customer: CustomerRecord, now = new Date()) {
     vipName: customer.name,
     vipSex: customer.gender,
     vipBirthday: customer.birthDate,
-    currentEndTime: level > 0 ? `${now.getFullYear() + 1}-03-31` : '',
+    currentEndTime: level > 0 ? `${chinaClock(now).year + 1}-03-31` : '',
   }
 }
 

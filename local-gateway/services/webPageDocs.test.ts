@@ -29,6 +29,7 @@ describe('documents of the local web pages', () => {
   afterAll(() => gateway.close())
   beforeEach(() => {
     headers = { [WORLD_HEADER]: `web-docs-${++key}` }
+    gateway.worlds.get(headers[WORLD_HEADER])
   })
 
   it("lists a product's risks and serves each listed clause, nothing else", async () => {

@@ -2,7 +2,7 @@
 // (the failed payments `QUERYFAILREORDE` lists too), one order's detail and its payment trail, all read
 // from the order and payment records. A payment that went through since marks the failure handled.
 import type { HandlerContext } from '../protocol.ts'
-import { contState, dateTimeText, failuresOf } from '../world/orderLifecycle.ts'
+import { contState, failuresOf } from '../world/orderLifecycle.ts'
 import { applicationNumber, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { paymentsOf, type PaymentRecord } from '../world/payments.ts'
@@ -11,6 +11,7 @@ import type { GatewayFeature } from '../feature.ts'
 import { pageOf } from './policyInquiry.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent } from './access.ts'
+import { chinaAt, dateTimeText } from '../world/clock.ts'
 
 /** "2" still to handle, "1" paid since, "3" the order was cancelled. */
 export function withholdingStatus(
@@ -22,13 +23,9 @@ export function withholdingStatus(
   return state === '27' ? '3' : '1'
 }
 
-/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as a local time; a date alone is its first moment. */
-function moment(value: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/.exec(value)
-  if (!m) return NaN
-  const [h, mi, s] = m[4] === undefined ? [0, 0, 0] : [Number(m[4]), Number(m[5]), Number(m[6])]
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), h, mi, s).getTime()
-}
+/** "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss" as a China time; a date alone is its first moment. */
+const moment = (value: string): number =>
+  /^\d{4}-\d{2}-\d{2}(?: \d{2}:\d{2}:\d{2})?$/.test(value) ? chinaAt(value) : NaN
 
 const paidAt = (world: Parameters<typeof paymentsOf>[0], order: OrderRecord) =>
   paymentsOf(world, order.orderNo).find((p) => p.status === 'paid')?.settledAt

@@ -1,6 +1,7 @@
 // Attendance: each agent's office point and working hours, and the punches the gateway took. A punch
 // is classed when it is taken, by the gateway's clock and the office's box; the day's and the
 // month's answers are read from these records.
+import { addDays, chinaAt, chinaClock, chinaMoment, dayText } from './clock.ts'
 
 export interface Office {
   addressName: string
@@ -44,15 +45,9 @@ const QINGDAO_OFFICE: Office = {
   workEndTime: '18:00:00',
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** A local date as YYYY-MM-DD. */
-export const dayKey = (d: Date): string => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-
 /** Saturdays and Sundays are rest days. */
 export function isRestDay(date: string): boolean {
-  const [y, m, d] = date.split('-').map(Number)
-  const weekday = new Date(y!, m! - 1, d!).getDay()
+  const { weekday } = chinaClock(chinaAt(date))
   return weekday === 0 || weekday === 6
 }
 
@@ -76,13 +71,13 @@ const PATTERNS: Pattern[] = [
   [['0', '08:55:18', true]],
 ]
 
-function seedPunches(agentCode: string, office: Office, today: Date): Punch[] {
+function seedPunches(agentCode: string, office: Office, now: number): Punch[] {
   const punches: Punch[] = []
-  const first = new Date(today.getFullYear(), today.getMonth() - 1, 1)
-  for (const d = first; dayKey(d) < dayKey(today); d.setDate(d.getDate() + 1)) {
-    const date = dayKey(d)
+  const { year, month } = chinaClock(now)
+  for (let at = chinaMoment(year, month - 1, 1); dayText(at) < dayText(now); at = addDays(at, 1)) {
+    const date = dayText(at)
     if (isRestDay(date)) continue
-    for (const [half, time, inside] of PATTERNS[d.getDate() % PATTERNS.length]!)
+    for (const [half, time, inside] of PATTERNS[chinaClock(at).day % PATTERNS.length]!)
       punches.push({
         agentCode,
         date,
@@ -98,10 +93,10 @@ function seedPunches(agentCode: string, office: Office, today: Date): Punch[] {
   return punches
 }
 
-export function createAttendance(today: Date = new Date()): AttendanceSlice {
+export function createAttendance(now = Date.now()): AttendanceSlice {
   return {
     offices: new Map([[ATTENDANCE_AGENT, QINGDAO_OFFICE]]),
-    punches: seedPunches(ATTENDANCE_AGENT, QINGDAO_OFFICE, today),
+    punches: seedPunches(ATTENDANCE_AGENT, QINGDAO_OFFICE, now),
   }
 }
 

@@ -4,6 +4,7 @@
 // Every draw is decided here, from these records.
 import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
 import { createHmac, randomBytes } from 'node:crypto'
+import { addDays, chinaAt, dayText } from './clock.ts'
 
 export interface Prize {
   /** "1"–"4" */
@@ -84,19 +85,8 @@ export interface CampaignsSlice {
   walkers: Map<string, InvitedWalker[]>
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const CHINA = 8 * 3_600_000
-
-/** China time of `days` calendar days from `now` (China's calendar), at that hour: "YYYY-MM-DD HH:mm:ss". */
-function chinaDay(now: number, days: number, time: string): string {
-  const d = new Date(now + CHINA + days * DAY_MS)
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${time}`
-}
-
-/** Epoch milliseconds of a China time text. */
-const chinaAt = (text: string): number => Date.parse(text.replace(' ', 'T') + '+08:00')
+/** China time of `days` calendar days from `now`, at that hour: "YYYY-MM-DD HH:mm:ss". */
+const chinaDay = (now: number, days: number, time: string): string => `${dayText(addDays(now, days))} ${time}`
 
 /** Whether the campaign draws now: open, not stopped, and inside its period. */
 export function campaignRuns(campaign: Campaign, now = Date.now()): boolean {
@@ -289,7 +279,7 @@ export function recordDraw(slice: CampaignsSlice, entry: DrawEntry): DrawEntry {
   return entry
 }
 
-const sameDay = (a: number, b: number) => Math.floor((a + 8 * 3_600_000) / DAY_MS) === Math.floor((b + 8 * 3_600_000) / DAY_MS)
+const sameDay = (a: number, b: number) => dayText(a) === dayText(b)
 
 export const drawsOf = (slice: CampaignsSlice, code: string, openid: string): DrawEntry[] =>
   slice.draws.filter((d) => d.sweepstakesCode === code && d.openid === openid && d.answer === undefined)

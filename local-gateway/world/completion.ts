@@ -6,6 +6,7 @@ import type { OrderWrite } from './orders.ts'
 import type { OrderRecord, RealNamePart, RealNameParty, CompletionState } from './orderRecords.ts'
 import { markMobilesVerified, orderPart, partiesOf, partyMobiles } from './orders.ts'
 import type { WorldSettings } from './settings.ts'
+import { chinaClock } from './clock.ts'
 
 /** What the real-name service answers for a party: "0101" no result yet, "0102" passed, "0103"–"0105" refused. */
 export const REAL_NAME_OUTCOMES: Record<string, string> = {
@@ -99,7 +100,7 @@ export const partyOf = (order: OrderRecord, part: RealNamePart): PartyRecord | u
 /** Checks run only within the hours of the real-name service, China time (8:00–18:00 unless set). */
 export function withinCheckingHours(settings: WorldSettings, now = Date.now()): boolean {
   const { from, to } = settings.realNameHours ?? { from: 8, to: 18 }
-  const hour = new Date(now + 8 * 3600_000).getUTCHours()
+  const hour = chinaClock(now).hours
   return hour >= from && hour < to
 }
 

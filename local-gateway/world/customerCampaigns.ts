@@ -6,6 +6,7 @@ import {
   cityBookOf,
   customerNumber,
   LARGE_BOOK_AGENT,
+  MAIN_BOOK_SIZE,
   wholeBook,
   type CustomerRecord,
 } from './customers.ts'
@@ -17,6 +18,7 @@ import type { OrdersSlice } from './orderRecords.ts'
 import type { PoliciesSlice } from './policies.ts'
 import type { ProductsSlice } from './products.ts'
 import type { CustomersSlice } from './customers.ts'
+import { chinaAt, daysBetween, yearsSince } from './clock.ts'
 
 /** "01" group, "02" department, "03" area */
 export type BranchLevel = '01' | '02' | '03'
@@ -212,7 +214,8 @@ function extraRoster(agentCode: string, count: number): CustomerRecord[] {
           },
         ]
       : []
-  const more = bookOfSize(agentCode, Math.max(0, count - letter.length), 3000).map((c, i) => ({
+  // given names after the book's, so the list names each once
+  const more = bookOfSize(agentCode, Math.max(0, count - letter.length), 3000, MAIN_BOOK_SIZE + 1).map((c, i) => ({
     ...c,
     id: `J${agentCode}${String(i + 1).padStart(5, '0')}`,
     customerType: '0',
@@ -231,7 +234,21 @@ function roster(world: CampaignWorld, agentCode: string): CustomerRecord[] {
   if (!extra || extra.length < size - book.length) {
     // made long enough for the size, entitled ones only
     const made = extraRoster(agentCode, Math.ceil((size - book.length) * 1.2) + 2)
-    extra = made.filter((c, i) => (i === 0 && c.customerNo === LETTER_CUSTOMER.custmerNum) || isEntitled(c))
+    const chosen = made.filter((c, i) => (i === 0 && c.customerNo === LETTER_CUSTOMER.custmerNum) || isEntitled(c))
+    // the list masks the surname: given names not yet shown come first, repeats only past them
+    const given = new Set(book.map((c) => c.name.slice(1)))
+    const fresh: CustomerRecord[] = []
+    const repeats: CustomerRecord[] = []
+    for (const c of chosen) {
+      const name = c.name.slice(1)
+      if (given.has(name)) {
+        repeats.push(c)
+      } else {
+        fresh.push(c)
+        given.add(name)
+      }
+    }
+    extra = [...fresh, ...repeats]
     slice.rosters.set(agentCode, extra)
   }
   return [...book, ...extra.slice(0, size - book.length)]
@@ -273,12 +290,9 @@ export function upgradeCustomers(world: CampaignWorld, agentCode: string): Upgra
 export const isSigned = (record: UpgradeCustomerRecord): boolean => record.signed
 
 /** Whole years from a YYYY-MM-DD birth date to `today`; "" without a date. */
-export function ageOn(birthDate: string, today = new Date()): number | '' {
+export function ageOn(birthDate: string, now = Date.now()): number | '' {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate)
-  if (!m) return ''
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const before = today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day)
-  return today.getFullYear() - year - (before ? 1 : 0)
+  return m ? yearsSince(Number(m[1]), Number(m[2]), Number(m[3]), now) : ''
 }
 
 /** The businesses an invitation link's token is bound to: the customer it invites is its subject. */
@@ -461,7 +475,7 @@ export function registerGuest(
 }
 
 // days from the world's day back to the campaign's weeks, when they bought
-const campaignDaysAgo = (date: string) => Math.round((Date.now() - new Date(date).getTime()) / 86400000)
+const campaignDaysAgo = (date: string) => daysBetween(chinaAt(date), Date.now())
 
 /** Policies of the campaign's product two of the agent's chosen customers bought during the campaign. */
 export const UPGRADE_POLICY_PLANS: readonly FixturePlan[] = [

@@ -9,6 +9,7 @@ import type { OrderRecord, OrderRisk } from './orderRecords.ts'
 import type { DocumentBlock } from './pdf.ts'
 import { coverTerm, payTerm } from './policies.ts'
 import { needsRenewal } from './cashier.ts'
+import { chineseDay } from './clock.ts'
 
 interface DocumentKind {
   name: string
@@ -20,10 +21,6 @@ interface DocumentKind {
 const PARTY_ROLES: Readonly<Record<string, string>> = { '1': '投保人', '2': '被保险人', '3': '受益人' }
 const PAY_WAYS: Readonly<Record<string, string>> = { '0': '趸交', '12': '年交', '6': '半年交', '3': '季交', '1': '月交' }
 
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`
-}
 
 const holderName = (order: OrderRecord) => partiesOf(order, '1')[0]?.name ?? ''
 const mainRisk = (order: OrderRecord): OrderRisk | undefined =>
@@ -76,7 +73,7 @@ export function applicationBody(order: OrderRecord): DocumentBlock[] {
   return [
     { heading: '投保信息' },
     `投保单号：${applicationNumber(order)}    订单号：${order.orderNo}`,
-    `投保日期：${dateText(order.createdAt)}    业务员代码：${order.agentCode}`,
+    `投保日期：${chineseDay(order.createdAt)}    业务员代码：${order.agentCode}`,
     ...orderContents(order),
     { heading: '投保声明' },
     '本人已认真阅读并理解所投保险产品的保险条款、产品说明书和投保提示书，尤其是责任免除、犹豫期、退保等条款的内容；本人确认上述投保信息及健康告知内容真实、准确、完整，如有不实告知，保险人有权依法解除保险合同，并对合同解除前发生的保险事故不承担保险责任。',
@@ -162,7 +159,7 @@ function cancelBody(order: OrderRecord): DocumentBlock[] {
   return [
     orderLine(order),
     `尊敬的${holderName(order)}：`,
-    `您于${dateText(order.createdAt)}提交的投保申请（投保单号${applicationNumber(order)}）已按您的申请办理撤件，本次投保不再继续。已交纳的保险费将在撤件完成后原路退还至您的交费账户。`,
+    `您于${chineseDay(order.createdAt)}提交的投保申请（投保单号${applicationNumber(order)}）已按您的申请办理撤件，本次投保不再继续。已交纳的保险费将在撤件完成后原路退还至您的交费账户。`,
     '如需重新投保，请联系您的业务员。',
     `${COMPANY}`,
   ]

@@ -1,5 +1,6 @@
 // The festivals the customer centre reminds of: fixed days, and the lunar ones by their day in each
 // year of the table.
+import { chinaClock, chinaMoment, daysBetween } from './clock.ts'
 
 const FIXED: readonly (readonly [string, string])[] = [
   ['01-01', '元旦'],
@@ -20,7 +21,6 @@ const LUNAR: Readonly<Record<number, readonly (readonly [string, string])[]>> = 
   2029: [['02-13', '春节'], ['02-27', '元宵节'], ['06-16', '端午节'], ['09-22', '中秋节'], ['10-16', '重阳节']],
 }
 
-const DAY = 86400000
 
 export interface Festival {
   festivalDate: string
@@ -30,13 +30,12 @@ export interface Festival {
 
 /** The festivals from today to `days` days ahead, soonest first. */
 export function festivalsWithin(days: number, now = Date.now()): Festival[] {
-  const d = new Date(now)
-  const today = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+  const { year: thisYear } = chinaClock(now)
   const found: Festival[] = []
-  for (const year of [d.getFullYear(), d.getFullYear() + 1]) {
+  for (const year of [thisYear, thisYear + 1]) {
     for (const [monthDay, festivalName] of [...FIXED, ...(LUNAR[year] ?? [])]) {
       const [month, day] = monthDay.split('-').map(Number)
-      const festivalDays = Math.round((new Date(year, month - 1, day).getTime() - today) / DAY)
+      const festivalDays = daysBetween(now, chinaMoment(year, month, day))
       if (festivalDays >= 0 && festivalDays <= days) found.push({ festivalDate: `${year}-${monthDay}`, festivalName, festivalDays })
     }
   }

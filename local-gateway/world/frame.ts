@@ -84,8 +84,8 @@ export interface FrameWorld {
   requests: RecordedRequest[]
   settings: WorldSettings
   pushes: PushRecord[]
-  /** sends a push to the world's connected apps; the number reached (0 without a server) */
-  deliverPush?: (push: Pick<PushRecord, 'title' | 'content' | 'payload'>) => number
+  /** sends a push to the connected apps of its agent; the number reached (0 without a server) */
+  deliverPush?: (push: Pick<PushRecord, 'agentCode' | 'title' | 'content' | 'payload'>) => number
   /** sends frames on the back end's sockets open now at a path of the world; the number reached */
   deliverFrames?: (path: string, frames: unknown[]) => number
 }
@@ -134,7 +134,10 @@ export function sendSms(world: FrameWorld, message: Omit<SmsMessage, 'sentAt'>):
   return sent
 }
 
-/** A push of the back end to an agent's app, kept and delivered to the connected apps. */
+/**
+ * A push of the back end to an agent: kept, and delivered to that agent's connected apps only (each
+ * opened its socket with the agent's session). Every push the gateway sends goes through here.
+ */
 export function pushToAgent(world: FrameWorld, push: Omit<PushRecord, 'at' | 'delivered'>): PushRecord {
   const sent = { ...push, at: Date.now(), delivered: world.deliverPush?.(push) ?? 0 }
   world.pushes.push(sent)

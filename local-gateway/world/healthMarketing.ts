@@ -1,6 +1,7 @@
 // Health marketing: the customer-type dictionary, the customers assigned to each agent, their phone
 // and face-to-face visits with photos, policies and the customer's rating, and the policies flagged
 // as leads or as assigned. This module is the only one that writes `world.healthMarketing`.
+import { chinaClock } from './clock.ts'
 
 const DAY = 86400000
 
@@ -142,7 +143,7 @@ function seedCustomers(now: number): AssignedCustomer[] {
       agentCode: '3702000101',
       name: '孙晓萌',
       sex: '0',
-      birthday: `${new Date(now).getFullYear() + 1}-03-08`,
+      birthday: `${chinaClock(now).year + 1}-03-08`,
       customerAge: '0',
       phone: '13605329876',
       visitFlag: '9',

@@ -14,6 +14,7 @@ import type {
   HealthServiceSlice,
 } from './healthServiceRecords.ts'
 import { COUNT_TYPES } from './healthServiceRecords.ts'
+import { chinaClock, chinaMoment, dateTimeText, monthText } from './clock.ts'
 
 export const LEVELS: readonly Level[] = ['sup', 'manage', 'oamanage']
 
@@ -22,10 +23,7 @@ export { COUNT_TYPES }
 type WithHealthService = { healthService: HealthServiceSlice }
 
 const pad = (n: number) => String(n).padStart(2, '0')
-export function stamp(at = Date.now()): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
+
 
 const blank: Omit<HsCustomer, 'id' | 'agentCode' | 'category' | 'name' | 'sex' | 'birthday' | 'phone'> = {
   phoneAdd: '',
@@ -216,18 +214,13 @@ function seedAlternates(): Map<string, string[]> {
   ])
 }
 
-export const monthOf = (at: number): string => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`
-}
-
 /**
  * This month's and last month's counts of the main agent, the director and the Beijing agent. C3 is
  * counted for nobody, so a reply lacks it.
  */
 function seedMonthlyCounts(now = Date.now()): MonthlyCount[] {
-  const d = new Date(now)
-  const months = [monthOf(now), monthOf(new Date(d.getFullYear(), d.getMonth() - 1, 15).getTime())]
+  const { year, month } = chinaClock(now)
+  const months = [monthText(now), monthText(chinaMoment(year, month - 1, 15))]
   const agents = [HS_AGENT, HS_APPROVERS.director, '1101000202']
   const out: MonthlyCount[] = []
   months.forEach((month, m) =>
@@ -296,7 +289,7 @@ export function openTask(
     serviceMenuId,
     customerId,
     examineStatus: '0',
-    createTime: stamp(now),
+    createTime: dateTimeText(now),
     levels,
   }
   startRound(task)
@@ -330,7 +323,7 @@ export function decideTask(task: ServiceTask, level: Level, decision: '1' | '2',
   const record = task.levels[level]!
   record.approveStatus = decision
   record.approveAdvice = advice
-  record.updateTime = stamp(now)
+  record.updateTime = dateTimeText(now)
   if (decision === '2') {
     task.examineStatus = '2'
     return

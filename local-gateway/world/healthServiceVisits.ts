@@ -3,7 +3,7 @@
 // date, the number, text, referred customer or questionnaire of its code, its photos of each kind,
 // the place and the customer's stars. This module writes `world.healthService.visits` and the tasks
 // and referred customers of visits.
-import { chainOf, findTask, LEVELS, resubmitTask, stamp, startRound } from './healthService.ts'
+import { chainOf, findTask, LEVELS, resubmitTask, startRound } from './healthService.ts'
 import type {
   HealthServiceSlice,
   HsCustomer,
@@ -12,6 +12,7 @@ import type {
   HsVisitPhoto,
   HsVisit,
 } from './healthServiceRecords.ts'
+import { dateTimeText } from './clock.ts'
 
 export const MAX_PHOTOS_PER_KIND = 9
 
@@ -45,7 +46,7 @@ function newTask(world: WithHealthService, agentCode: string, customerId: string
     serviceMenuId: '',
     customerId,
     examineStatus: '',
-    createTime: stamp(now),
+    createTime: dateTimeText(now),
     levels,
   }
 }

@@ -1,6 +1,7 @@
 // The agents' intention customers ("意向客户"): people an agent recorded as interested, kept apart
 // from the customer book. This module is their one writer. Deterministic: a test can name each one.
 import { identityCheckCharacter } from '../../shared/identityNumber.ts'
+import { dayText } from './clock.ts'
 
 export const INTENTION_FIELDS = [
   'birthDate',
@@ -51,8 +52,6 @@ const REGIONS = [
 ] as const
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-const today = (now = new Date()) =>
-  `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
 
 function seeded(agentCode: string, i: number): IntentionRecord {
   const year = 1970 + ((i * 7) % 40)
@@ -121,7 +120,7 @@ export function addIntention(world: WithIntentions, agentCode: string, fields: I
     agentCode,
     headUrl: '',
     createBy: agentCode,
-    createDate: today(),
+    createDate: dayText(),
     updateBy: '',
     updateDate: '',
   }
@@ -131,7 +130,7 @@ export function addIntention(world: WithIntentions, agentCode: string, fields: I
 
 /** Overwrites the fields; the head picture stays (the forms send none). */
 export function updateIntention(record: IntentionRecord, fields: IntentionFields): void {
-  Object.assign(record, fields, { updateBy: record.agentCode, updateDate: today() })
+  Object.assign(record, fields, { updateBy: record.agentCode, updateDate: dayText() })
 }
 
 export function deleteIntention(world: WithIntentions, record: IntentionRecord): void {

@@ -15,7 +15,7 @@ import {
   withdrawOrder,
 } from './orders.ts'
 import type { OrderLifecycle, OrderRecord, OrdersSlice } from './orderRecords.ts'
-import { identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
+import { guardedStudent, identityNumber, SEED_PARTIES, studentParty, studentRisk } from './orderSeeds.ts'
 import { policyNumber, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import {
   endPolicy,
@@ -27,6 +27,7 @@ import {
 import { findProduct, type ProductsSlice } from './products.ts'
 import { productSeeds } from './productCatalogue.ts'
 import { findStudentProduct, type StudentGroupSlice } from './studentGroup.ts'
+import { addDays, compactDay, startOfDay } from './clock.ts'
 
 export const FIXTURE_AGENT = '3702000101'
 export const OTHER_FIXTURE_AGENT = '1101000202'
@@ -166,10 +167,6 @@ export const FIXTURE_ORDERS: readonly FixturePlan[] = [
 ]
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
-const dateText = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-}
 
 function holderParties(orderNo: string, holder: Holder, sequence: string) {
   const certificateNum = identityNumber(holder.area, holder.birthDate, sequence)
@@ -230,14 +227,14 @@ function seedPayment(world: SeedWorld, order: OrderRecord, outcome: PayOutcome, 
 }
 
 /** The order goes through the life cycle to the plan's state, at the times the plan gives. */
-function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
-  const { createdAt } = order
+function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord, now: number): void {
+  const step = seedStep(order.createdAt, now)
   if (plan.life) setLifecycle(order, plan.life)
   if (plan.state === '15') return
-  markSigned(order, { batchFlag: '1', jupmFlag: '0' }, null, createdAt + 300000)
-  markSubmitted(order, createdAt + 600000)
-  if (plan.failedBefore) seedPayment(world, order, 'failed', createdAt + 1800000)
-  const at = createdAt + 3600000
+  markSigned(order, { batchFlag: '1', jupmFlag: '0' }, null, step(300000))
+  markSubmitted(order, step(600000))
+  if (plan.failedBefore) seedPayment(world, order, 'failed', step(1800000))
+  const at = step(3600000)
   switch (plan.state) {
     case '02':
       seedPayment(world, order, 'issued', at)
@@ -256,7 +253,7 @@ function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
       withdrawOrder(order, at)
       break
     case '27':
-      cancelOrder(order, createdAt + 7200000)
+      cancelOrder(order, step(SEED_LIFE_MS))
       break
     case '29':
       break
@@ -264,7 +261,8 @@ function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
       fixState(order, plan.state, plan.life?.reason ?? '')
   }
   const policy = policyOfOrder(world, order.orderNo)
-  if (policy && plan.policyEnd) endPolicy(policy, plan.policyEnd.event, at + plan.policyEnd.daysAfter * DAY)
+  if (policy && plan.policyEnd)
+    endPolicy(policy, plan.policyEnd.event, Math.min(now, at + plan.policyEnd.daysAfter * DAY))
   if (policy && plan.electronic) setElectronicPolicy(policy, plan.electronic)
 }
 
@@ -275,11 +273,9 @@ type SeedWorld = LifeWorld & {
 }
 
 /** The policyholder and the students of a student group order, each with its own party id. */
-function studentParties(orderNo: string, students: number) {
-  const values = [
-    { ...SEED_PARTIES[0], relateInsuredCode: '31' },
-    ...Array.from({ length: students }, (_, n) => studentParty(n)),
-  ]
+function studentParties(orderNo: string, students: number, now: number) {
+  const holder = { ...SEED_PARTIES[0], relateInsuredCode: '31' }
+  const values = [holder, ...Array.from({ length: students }, (_, n) => guardedStudent(studentParty(n), holder, now))]
   return values.map((party, i) => partyRecord({ ...party, orderNo, id: `${orderNo}-${i + 1}` }))
 }
 
@@ -294,7 +290,7 @@ function studentOrder(
     world.studentGroup && findStudentProduct({ studentGroup: world.studentGroup }, plan.productCode)
   if (!product) throw new Error(`no student product ${plan.productCode}`)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
-  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const orderNo = `YD${compactDay(createdAt)}9${pad(seq, 5)}`
   return {
     orderNo,
     productCode: product.item.productCode,
@@ -302,21 +298,32 @@ function studentOrder(
     origin: 'app',
     groupLine: 'student',
     createdAt,
-    parties: studentParties(orderNo, plan.students),
+    parties: studentParties(orderNo, plan.students, now),
     risks: [studentRisk(product, now)],
     nextPartyId: plan.students + 2,
   }
 }
 
+/** How long a seeded order's life runs, from its making to its last step (a cancellation at two hours). */
+export const SEED_LIFE_MS = 2 * 3600000
+
 /**
- * `daysAgo` calendar days before `now`, `minutesEarlier` minutes earlier on that day but never before
- * its midnight: an order made "today" is still today's in the first minutes after midnight.
+ * `daysAgo` calendar days before `now`, `minutesEarlier` minutes earlier on that day, and early enough
+ * that the order's whole life lies before `now`, but never before its midnight: an order made "today"
+ * is still today's in the first hours after midnight (`seedStep` then runs its life faster).
  */
 export function seededAt(now: number, daysAgo: number, minutesEarlier: number): number {
-  const at = new Date(now)
-  at.setDate(at.getDate() - daysAgo)
-  const midnight = new Date(at.getFullYear(), at.getMonth(), at.getDate()).getTime()
-  return Math.max(midnight, at.getTime() - minutesEarlier * 60000)
+  const at = addDays(now, -daysAgo)
+  return Math.max(startOfDay(at), Math.min(at, now - SEED_LIFE_MS) - minutesEarlier * 60000)
+}
+
+/**
+ * The moment of a seeded order's step `offset` ms into its life: as planned, or sooner when the order
+ * was made less than a life before `now`, so that no record of the seed lies after `now`.
+ */
+export function seedStep(createdAt: number, now: number): (offset: number) => number {
+  const pace = Math.min(1, Math.max(0, now - createdAt) / SEED_LIFE_MS)
+  return (offset) => createdAt + Math.round(offset * pace)
 }
 
 /** The main risk's period of a fixture order: a whole-life product's by its code, else 20 years. */
@@ -329,7 +336,7 @@ function fixtureOrder(world: SeedWorld, plan: FixturePlan, seq: number, now = Da
   const productCode = plan.productCode ?? 'Z01L0001'
   const product = findProduct(world, productCode)
   const createdAt = seededAt(now, plan.daysAgo, seq % 7)
-  const orderNo = `YD${dateText(createdAt)}9${pad(seq, 5)}`
+  const orderNo = `YD${compactDay(createdAt)}9${pad(seq, 5)}`
   const own = typeof plan.holder === 'object' ? plan.holder : undefined
   const index = typeof plan.holder === 'number' ? plan.holder : 0
   const holder = own ?? HOLDERS[index % HOLDERS.length]
@@ -380,7 +387,7 @@ export function seedOrderFixtures(
   const start = world.orders.list.filter(isFixtureOrder).length + 1
   return plans.map((plan, i) => {
     const order = addFixtureOrder(world, fixtureOrder(world, plan, start + i, now))
-    live(world, plan, order)
+    live(world, plan, order, now)
     return order
   })
 }

@@ -7,6 +7,7 @@ import {
   ageOn,
   createOrder,
   findOrder,
+  holderAsGuardian,
   markSigned,
   markSubmitted,
   partiesOf,
@@ -31,6 +32,7 @@ import { saveSnapshot, type DocumentsSlice } from './documents.ts'
 import { pagesForSeed } from './orderNodes.ts'
 import { findStudentProduct, type StudentGroupSlice, type StudentProduct } from './studentGroup.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
+import { addDays, dayText } from './clock.ts'
 
 /** "declared": the declarations (and the nodes the order lists) saved; "signed": the signatures too. */
 export type SeedStep = 'created' | 'parties' | 'declared' | 'signed' | 'submitted'
@@ -142,15 +144,7 @@ export interface SigningSeed extends Partial<SigningSetup> {
 
 /** The policyholder as the guardian of her child, as the insured page records a minor's guardian. */
 function parentGuardian(order: OrderRecord): Guardian {
-  const holder = partiesOf(order, '1')[0]
-  return {
-    ...NO_GUARDIAN,
-    guardianName: holder?.name ?? '',
-    guardianGender: holder?.gender ?? '',
-    guardianBirthDate: holder?.birthDate ?? '',
-    guardianCertificateType: holder?.certificateType ?? '',
-    guardianCertificateNum: holder?.certificateNum ?? '',
-  }
+  return { ...NO_GUARDIAN, ...holderAsGuardian(partiesOf(order, '1')[0]) }
 }
 
 /** Every insured under 18 has a guardian: the one the seed names, else the policyholder. */
@@ -308,6 +302,9 @@ export function studentParty(n: number): Record<string, unknown> {
   if (n === 0)
     return {
       ...daughter,
+      // a child's card: five years
+      certValidateStartDate: '2025-03-15',
+      certValidateEndDate: '2030-03-15',
       workUnits: '青岛市实验小学',
       studentsClass: '四年级二班',
       careerCode: '1201002',
@@ -335,11 +332,27 @@ export function studentParty(n: number): Record<string, unknown> {
   }
 }
 
+/**
+ * A student under 18 with the policyholder as guardian, on the student's own record as the insured
+ * page's guardian column names the fields; a guardian the student's values give is kept.
+ */
+export function guardedStudent(
+  student: Record<string, unknown>,
+  holder: Record<string, unknown>,
+  now = Date.now(),
+): Record<string, unknown> {
+  if (!(ageOn(String(student.birthDate ?? ''), now) < 18)) return student
+  return {
+    ...holderAsGuardian(holder),
+    guardianCertValidateStartDate: holder.certValidateStartDate,
+    guardianCertValidateEndDate: holder.certValidateEndDate,
+    ...student,
+  }
+}
+
 /** A student group order's one coverage: the product's first package, a year from tomorrow. */
 export function studentRisk(product: StudentProduct, now = Date.now()): OrderRisk {
   const first = product.packages[0]
-  const tomorrow = new Date(now + 86400000)
-  const pad = (n: number) => String(n).padStart(2, '0')
   return {
     riskCode: product.item.mainRiskCode,
     riskName: product.item.productName,
@@ -349,7 +362,7 @@ export function studentRisk(product: StudentProduct, now = Date.now()): OrderRis
     insuYear: '1',
     payEndYear: '1',
     payIntv: '0',
-    cvalidate: `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}`,
+    cvalidate: dayText(addDays(now, 1)),
     survivalStyle: '',
     insurancePlan: first.packageCode,
     period: '1',
@@ -371,12 +384,12 @@ function seedStudentOrder(
   if (request.step === 'created') return { ok: true, order }
   const given = request.parties ?? []
   const over = (type: string) => given.find((p) => String(p.partyType) === type) ?? {}
+  const holder = { ...SEED_PARTIES[0], relateInsuredCode: '31', ...over('1') }
   const parties = [
-    { ...SEED_PARTIES[0], relateInsuredCode: '31', ...over('1') },
-    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) => ({
-      ...studentParty(n),
-      ...(n === 0 ? over('2') : {}),
-    })),
+    holder,
+    ...Array.from({ length: Math.max(1, request.students ?? 1) }, (_, n) =>
+      guardedStudent({ ...studentParty(n), ...(n === 0 ? over('2') : {}) }, holder),
+    ),
   ]
   for (const values of parties) {
     const added = addParty(order, { ...values, id: '' })

@@ -21,6 +21,7 @@ import type {
   ChronicQuestionnaire,
   ReceivingAccount,
 } from './orderRecords.ts'
+import { compactDay, dateTimeText, daysInMonth, yearsSince } from './clock.ts'
 
 /** What the order holds so far; derived, never stored. */
 export type OrderStep = 'created' | 'parties' | 'submitted' | 'cancelled'
@@ -31,11 +32,6 @@ export function createOrders(): OrdersSlice {
   return { list: [], planBook: [], sequence: { order: 0, planBook: 0 }, remade: new Map() }
 }
 
-function dateText(at: number): string {
-  const d = new Date(at)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-}
 
 /** "YD" + date + a six-digit sequence: "YD20251231000001". */
 export function createOrder(
@@ -46,7 +42,7 @@ export function createOrder(
   const seq = ++world.orders.sequence.order
   const order: OrderRecord = {
     ...fields,
-    orderNo: `YD${dateText(now)}${String(seq).padStart(6, '0')}`,
+    orderNo: `YD${compactDay(now)}${String(seq).padStart(6, '0')}`,
     createdAt: now,
     parties: [],
     risks: [],
@@ -65,7 +61,7 @@ export function createPlanBookOrder(
   const seq = ++world.orders.sequence.planBook
   const order: PlanBookOrder = {
     ...fields,
-    orderNo: `JYS${dateText(now)}${String(seq).padStart(6, '0')}`,
+    orderNo: `JYS${compactDay(now)}${String(seq).padStart(6, '0')}`,
     createdAt: now,
   }
   world.orders.planBook.push(order)
@@ -169,12 +165,8 @@ export function ageOn(birthDate: string, now = Date.now()): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate)
   if (!m) return NaN
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const born = new Date(y, mo - 1, d)
-  if (born.getFullYear() !== y || born.getMonth() !== mo - 1 || born.getDate() !== d) return NaN
-  const today = new Date(now)
-  let age = today.getFullYear() - y
-  if (today.getMonth() < mo - 1 || (today.getMonth() === mo - 1 && today.getDate() < d)) age--
-  return age
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo)) return NaN
+  return yearsSince(y, mo, d, now)
 }
 
 function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
@@ -195,7 +187,7 @@ function checkParty(record: PartyRecord, now: number): OrderWrite<PartyRecord> {
   return { ok: true, value: record }
 }
 
-const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ')
+const stamp = dateTimeText
 
 const AREA_FIELDS = [
   ['contactAddrProvince', 'contactAddrProvinceCode'],
@@ -634,6 +626,13 @@ export function partyMobiles(order: OrderRecord): string[] {
   return [...new Set(mobiles.filter((m) => m !== ''))]
 }
 
+/** Every mobile the order holds of its people: each party's and each guardian's. */
+export function orderPhones(order: OrderRecord): string[] {
+  const guardians = partiesOf(order, '2').map((_, i) => guardianOf(order, i).guardianMobile)
+  const mobiles = [...order.parties.map((p) => p.mobile ?? ''), ...guardians]
+  return [...new Set(mobiles.filter((m) => m !== ''))]
+}
+
 export function markMobilesVerified(order: OrderRecord, mobiles: readonly string[]): void {
   order.verifiedMobiles = [...new Set([...(order.verifiedMobiles ?? []), ...mobiles])]
 }
@@ -699,13 +698,20 @@ export function guardianOf(order: OrderRecord, index: number, now = Date.now()):
   const [holder] = partiesOf(order, '1')
   if (!insured || !holder || ageOn(insured.birthDate, now) >= 18 || personKey(holder) === personKey(insured))
     return NO_GUARDIAN
+  return { ...holderAsGuardian(holder), guardianMobile: insured.guardianMobile ?? '' }
+}
+
+type HolderFields = 'name' | 'gender' | 'birthDate' | 'certificateType' | 'certificateNum'
+
+/** The policyholder as a minor's guardian: her name, gender, birth date and card. */
+export function holderAsGuardian(holder: Partial<Record<HolderFields, unknown>> | undefined): Omit<Guardian, 'guardianMobile'> {
+  const field = (name: HolderFields) => String(holder?.[name] ?? '')
   return {
-    guardianName: holder.name,
-    guardianGender: holder.gender,
-    guardianBirthDate: holder.birthDate,
-    guardianCertificateType: holder.certificateType,
-    guardianCertificateNum: holder.certificateNum,
-    guardianMobile: insured.guardianMobile ?? '',
+    guardianName: field('name'),
+    guardianGender: field('gender'),
+    guardianBirthDate: field('birthDate'),
+    guardianCertificateType: field('certificateType'),
+    guardianCertificateNum: field('certificateNum'),
   }
 }
 

@@ -5,6 +5,7 @@ import { renderDocument, type DocumentBlock } from './pdf.ts'
 import { seededProposals } from './proposalSeeds.ts'
 import { seededSignature } from './signatureImage.ts'
 import type { PlanBook, ProposalContent } from './planBookRecords.ts'
+import { chinaClock } from './clock.ts'
 
 /** The cover templates of the input page (`type` "0") and the PDF covers of the result (`type` "1"). */
 export const PDF_TEMPLATES = {
@@ -22,7 +23,7 @@ export const PDF_TEMPLATES = {
 /** An agent's proposal numbered in sequence; a QR-code one by 128 random bits, as no login guards it. */
 function newPlanBookId(books: PlanBook[], qr: boolean, now: number): string {
   if (qr) return `QR${randomBytes(16).toString('hex')}`
-  const year = new Date(now).getFullYear()
+  const { year } = chinaClock(now)
   const taken = new Set(books.map((b) => b.planBookId))
   let seq = books.length + 1
   while (taken.has(`PB${year}${String(seq).padStart(6, '0')}`)) seq++

@@ -3,6 +3,7 @@
 // customer pages read: the number, the order and its application number, the product, the cover
 // period, the state and the electronic policy. This module is the only one that writes
 // `world.policies`.
+import { addYears, startOfDay } from './clock.ts'
 
 import { coverPeriodText } from '../../shared/coverPeriod.ts'
 
@@ -66,10 +67,6 @@ export function renewalDue(policy: PolicyRecord, now = Date.now()): boolean {
   return policyState(policy, now) === '01' && policy.endsAt - now < 30 * DAY
 }
 
-const midnight = (at: number) => {
-  const d = new Date(at)
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
-}
 
 /** the years a whole-life cover is kept in this world */
 const WHOLE_LIFE_YEARS = 100
@@ -117,15 +114,13 @@ export function issuePolicy(
   const earlier = policyOfOrder(world, issue.orderNo)
   if (earlier) return earlier
   const { insuYear, electronic, ...fields } = issue
-  const startsAt = midnight(now) + DAY
-  const end = new Date(startsAt)
-  end.setFullYear(end.getFullYear() + coverYears(insuYear))
+  const startsAt = startOfDay(now) + DAY
   const policy: PolicyRecord = {
     ...fields,
     insuYear,
     issuedAt: now,
     startsAt,
-    endsAt: end.getTime() - 1000,
+    endsAt: addYears(startsAt, coverYears(insuYear)) - 1000,
     electronic: electronic ?? 'issued',
   }
   world.policies.list.push(policy)

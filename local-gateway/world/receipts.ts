@@ -2,6 +2,7 @@
 // signing pages, their signatures and their links carry as `orderNo`), the policyholder's stored
 // signature and the acknowledgement itself. The record is filled from the policy and its order, never
 // from what a page sent. This module is the only one that writes `world.receipts`.
+import { compactDay } from './clock.ts'
 
 export interface StoredSignature {
   signPage: string
@@ -60,8 +61,7 @@ export function startReceipt(world: WithReceipts, fields: ReceiptFields, now = D
   const open = receiptsOfPolicy(world, fields.policyCode).find((r) => !r.done)
   if (open) return open
   world.receipts.sequence += 1
-  const stamp = new Date(now)
-  const day = `${stamp.getFullYear()}${String(stamp.getMonth() + 1).padStart(2, '0')}${String(stamp.getDate()).padStart(2, '0')}`
+  const day = compactDay(now)
   const record: ReceiptRecord = {
     ...fields,
     serial: `HZ${day}${String(world.receipts.sequence).padStart(6, '0')}`,

@@ -19,8 +19,8 @@ import type {
   RenewalWorld,
   PeriodRef,
 } from './renewalRecords.ts'
+import { addDays, addYears, chinaClock, dayText } from './clock.ts'
 
-const DAY = 86400000
 
 export function createRenewal(): RenewalSlice {
   return {
@@ -43,20 +43,9 @@ export function createRenewal(): RenewalSlice {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** The local date of a moment, YYYY-MM-DD. */
-export function dayText(at: number): string {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 /** The cover's anniversary of the period: its start moved by whole years. */
-export function anniversary(policy: PolicyRecord, renewCount: number): string {
-  const d = new Date(policy.startsAt)
-  d.setFullYear(d.getFullYear() + renewCount - 1)
-  return dayText(d.getTime())
-}
+export const anniversary = (policy: PolicyRecord, renewCount: number): string =>
+  dayText(addYears(policy.startsAt, renewCount - 1))
 
 /** The agents a supervisor works for; an agent outside every team has none. */
 export const teamOf = (world: RenewalWorld, supervisor: string): readonly string[] =>
@@ -163,9 +152,8 @@ export function finishInvoice(task: RenewalTask): void {
 
 /** The week (Monday to Sunday) of a day, as its first and last day. */
 export function weekOf(at: number): { start: string; end: string } {
-  const d = new Date(at)
-  const monday = new Date(d.getFullYear(), d.getMonth(), d.getDate() - ((d.getDay() + 6) % 7))
-  return { start: dayText(monday.getTime()), end: dayText(monday.getTime() + 6 * DAY) }
+  const monday = addDays(at, -((chinaClock(at).weekday + 6) % 7))
+  return { start: dayText(monday), end: dayText(addDays(monday, 6)) }
 }
 
 /** The product's short name, as the task cards show it. */

@@ -1,6 +1,7 @@
 // The communication records a supervisor keeps on a renewal policy's period, with their attachments
 // stored under opaque names, and the seed's records on the team's first policies.
 import { randomBytes } from 'node:crypto'
+import { minuteText } from './clock.ts'
 
 export interface CommunicationRecord {
   id: number
@@ -83,11 +84,6 @@ const SEED_IMAGE = Buffer.from(
   'base64',
 )
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const stamp = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
-}
 
 /** Two records on each of the given periods: a phone call with a photo and a reminder, a visit without. */
 export function seedCommunications(
@@ -103,7 +99,7 @@ export function seedCommunications(
       agentCode: supervisor,
       communicatePerson: '1',
       communicateType: '0',
-      communicateData: stamp(call - 86400000),
+      communicateData: minuteText(call - 86400000),
       communicateAddrs: '济南市历下区泉城路180号',
       communicateContent: '与业务员当面核对客户续期账户信息',
       attachments: [],
@@ -117,12 +113,12 @@ export function seedCommunications(
       agentCode: supervisor,
       communicatePerson: '0',
       communicateType: '1',
-      communicateData: stamp(call),
+      communicateData: minuteText(call),
       communicateAddrs: '',
       communicateContent: '电话联系客户，客户表示本周内存入续期保费',
       attachments: [storeAttachment(world, supervisor, 'image/png', SEED_IMAGE)],
       tipFlag: '1',
-      tipTime: stamp(call + 3 * 86400000),
+      tipTime: minuteText(call + 3 * 86400000),
       tipContent: '再次确认客户账户余额',
       createdAt: call,
     })
@@ -145,7 +141,7 @@ export function fillCommunications(
       agentCode: supervisor,
       communicatePerson: '0',
       communicateType: '1',
-      communicateData: stamp(at),
+      communicateData: minuteText(at),
       communicateAddrs: '',
       communicateContent: `第${n + 1}次电话联系客户，提醒续期缴费`,
       attachments: [storeAttachment(world, supervisor, 'image/png', SEED_IMAGE)],

@@ -1,5 +1,6 @@
 // The important dates a supervisor keeps on a renewal customer (a birthday, an anniversary), each
 // with a reminder on or off, and the seed's dates on the team's first customers.
+import { chinaClock } from './clock.ts'
 
 export interface ImportantDate {
   id: number
@@ -47,7 +48,7 @@ export function deleteCustomerDate(world: WithDates, date: ImportantDate): void 
 }
 
 /** A birthday with a reminder and a policy anniversary without, on each of the given customers. */
-export function seedCustomerDates(world: WithDates, supervisor: string, customers: readonly string[], year = new Date().getFullYear()): void {
+export function seedCustomerDates(world: WithDates, supervisor: string, customers: readonly string[], year = chinaClock().year): void {
   customers.forEach((customerNo, i) => {
     const month = String(((i * 3) % 12) + 1).padStart(2, '0')
     addCustomerDate(world, { agentCode: supervisor, customerNo, tipsName: '生日', tipsData: `${year}-${month}-09`, tipsFlag: 0 })

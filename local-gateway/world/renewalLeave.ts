@@ -1,5 +1,6 @@
 // The leave a supervisor applies for: a key reserved before the form is filled (its images stored
 // against it at once), then the application with its approval state.
+import { chinaAt, daysBetween } from './clock.ts'
 
 /** "0" approved, "1" pending, "2" rejected, "3" revoked */
 export type LeaveState = '0' | '1' | '2' | '3'
@@ -67,6 +68,6 @@ export function submitLeave(record: LeaveRecord, fields: Omit<LeaveApplication, 
 
 /** Half days from the start's half day to the end's, both counted: 2021-07-26 上午 to 下午 is 1. */
 export function leaveLength(start: { day: string; pm: boolean }, end: { day: string; pm: boolean }): number {
-  const days = Math.round((Date.parse(`${end.day}T00:00:00Z`) - Date.parse(`${start.day}T00:00:00Z`)) / 86400000)
+  const days = daysBetween(chinaAt(start.day), chinaAt(end.day))
   return Math.max(0, days + (end.pm ? 1 : 0.5) - (start.pm ? 0.5 : 0))
 }

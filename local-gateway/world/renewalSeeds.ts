@@ -2,17 +2,19 @@
 // life cycle) with their accounts, periods and paid periods' payments, the pool tasks, and the
 // supervisor's alarms, messages, pushed links and plans.
 import { seedOrderFixtures, type FixturePlan, type Holder } from './orderFixtures.ts'
+import { seedPerson } from './people.ts'
 import type { LifeWorld } from './orderLifecycle.ts'
 import { partiesOf } from './orders.ts'
 import type { OrdersSlice } from './orderRecords.ts'
 import { beginRenewalPaying, settle } from './payments.ts'
 import { endPolicy, policyOfOrder } from './policies.ts'
 import type { ProductsSlice } from './products.ts'
-import { anniversary, customerNoOf, dayText, periodOf, taskOfTeam, taskState, weekOf } from './renewal.ts'
+import { anniversary, customerNoOf, periodOf, taskOfTeam, taskState, weekOf } from './renewal.ts'
 import type { CustomerTag, RenewalPeriod, RenewalTask, RenewalWorld, RenewalSeed } from './renewalRecords.ts'
 import { renewalListSeeds } from './renewalListSeeds.ts'
 import type { RenewalMessage } from './renewalMessages.ts'
 import { addPush, addVisit } from './renewalPushes.ts'
+import { addDays, addYears, chinaAt, chinaClock, daysBetween, dayText, startOfDay } from './clock.ts'
 
 const DAY = 86400000
 
@@ -44,37 +46,11 @@ const TAG_SETS: readonly CustomerTag[][] = [
 ]
 const CAUSES = ['客户在外地，暂无法联系', '']
 
-// characters the documents' font holds, whose pinyin is plain letters
-const SURNAMES = '赵钱孙李周吴郑王冯陈卫许何施张金陶刘黄林高马罗曾田余杜程苏丁任钟陆范石方江段史黎贺'
-const GIVEN = {
-  man: ['文志国建思浩立德子家海晨明', '涛强平华远然群轩安阳刚波峰宁'],
-  woman: ['雅佳丽秀欣晓静美春红雪月', '婷怡娟兰然燕芳梅娜华敏宁'],
-} as const
-const DISTRICTS = ['370202', '370203', '370211', '370212', '370213', '370214']
-const MOBILE_HEADS = ['135', '136', '137', '138', '139', '150', '151', '152', '158', '159', '187', '188']
-
-/** The k-th given name of a sex: no two of the first (first characters × second characters) alike. */
-function givenName(k: number, [first, second]: readonly [string, string]): string {
-  const a = k % first.length
-  return first[a] + second[(a + Math.floor(k / first.length)) % second.length]
-}
-
 /**
- * The holder of the n-th renewal policy, men and women in turn: a given name of its own for each of
- * the first few hundred (a list masks the surname), a birth date, a district and a mobile number.
+ * The holder of the n-th renewal policy: a given name of its own for each of the first few hundred
+ * (a list masks the surname).
  */
-export function renewalHolder(n: number): Holder {
-  const man = n % 2 === 0
-  const name = SURNAMES[n % SURNAMES.length] + givenName(Math.floor(n / 2), man ? GIVEN.man : GIVEN.woman)
-  const year = 1962 + ((n * 7) % 34)
-  return {
-    name,
-    gender: man ? '0' : '1',
-    birthDate: `${year}-${String(((n * 5) % 12) + 1).padStart(2, '0')}-${String(((n * 11) % 28) + 1).padStart(2, '0')}`,
-    area: DISTRICTS[n % DISTRICTS.length],
-    mobile: MOBILE_HEADS[n % MOBILE_HEADS.length] + String(10000000 + ((n * 7919 + 5321) % 90000000)).padStart(8, '0'),
-  }
-}
+export const renewalHolder = (n: number): Holder => seedPerson(n)
 
 /** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones, another team's and three falling due soon. */
 export function renewalSeeds(): RenewalSeed[] {
@@ -121,11 +97,9 @@ export function renewalSeeds(): RenewalSeed[] {
 const INVOICE_MADE = 'FP0000000001'
 
 /** Calendar days from the issue of a seed's policy to today, for its due date `dueDaysAgo` days back. */
-function issueDaysAgo(today: Date, seed: Pick<RenewalSeed, 'renewCount' | 'dueDaysAgo'>): number {
-  const y = today.getFullYear()
-  const start = new Date(y, today.getMonth(), today.getDate() - seed.dueDaysAgo)
-  start.setFullYear(start.getFullYear() - (seed.renewCount - 1))
-  return Math.round((Date.UTC(y, today.getMonth(), today.getDate()) - Date.UTC(start.getFullYear(), start.getMonth(), start.getDate())) / DAY) + 1
+function issueDaysAgo(now: number, seed: Pick<RenewalSeed, 'renewCount' | 'dueDaysAgo'>): number {
+  const start = addYears(addDays(now, -seed.dueDaysAgo), -(seed.renewCount - 1))
+  return daysBetween(start, now) + 1
 }
 
 /** Orders, paid and issued through the life cycle, become the renewal policies of the seed. */
@@ -135,14 +109,13 @@ export function seedRenewal(
   now = Date.now(),
 ): void {
   for (const [supervisor, agents] of TEAMS) world.renewal.teams.set(supervisor, agents)
-  // Whole local days from the world's day, issued mid-morning: an order seeded late in the day
+  // Whole days from the world's day, issued mid-morning: an order seeded late in the day
   // would be paid after midnight and move its cover's start, and every due date, by a day.
-  const today = new Date(now)
-  const seedMoment = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9).getTime()
+  const seedMoment = startOfDay(now) + 9 * 3_600_000
   const plans: FixturePlan[] = seeds.map((seed, i) => ({
     state: '02',
     // issued the day before the cover starts, (renewCount − 1) years before the due date
-    daysAgo: issueDaysAgo(today, seed),
+    daysAgo: issueDaysAgo(now, seed),
     premium: seed.premium,
     holder: seed.holder ?? renewalHolder(i),
     productCode: PRODUCTS[i % PRODUCTS.length],
@@ -165,7 +138,7 @@ export function seedRenewal(
         premium: seed.premium,
         state: paid ? 'paid' : seed.lapsed ? 'lapsed' : 'unpaid',
       }
-      if (paid) period.paidAt = Date.parse(`${period.dueDate}T10:00:00`) + (current ? seed.paidAfterDays! : 2) * DAY
+      if (paid) period.paidAt = chinaAt(`${period.dueDate} 10:00`) + (current ? seed.paidAfterDays! : 2) * DAY
       periods.push(period)
     }
     if (seed.lapsed) endPolicy(policy, 'lapse', now - (seed.lapsedDaysAgo ?? 1) * DAY)
@@ -303,7 +276,7 @@ function seedSupervision(world: RenewalWorld, now: number): void {
     world.renewal.weekPlans.push({
       agentCode: SUPERVISOR,
       planType,
-      weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+      weekFlag: String(Math.ceil(chinaClock(now).day / 7)),
       renewCount: '2',
       month: today.slice(0, 7),
       startDate: week.start,
@@ -318,7 +291,7 @@ function seedSupervision(world: RenewalWorld, now: number): void {
   world.renewal.qualityChecks.push({
     agentCode: SUPERVISOR,
     month: today.slice(0, 7),
-    weekFlag: String(Math.ceil(new Date(now).getDate() / 7)),
+    weekFlag: String(Math.ceil(chinaClock(now).day / 7)),
     renewCount: '2',
     planType: '1',
     checker: '质检专员陈静',

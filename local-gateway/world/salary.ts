@@ -1,5 +1,6 @@
 // Agents' pay by month (YYYYMM): the items added, the items deducted, gross and net pay. Seeded for
 // the twelve months before the world's creation, with one month left without a record.
+import { chinaClock, chinaMoment, monthText } from './clock.ts'
 
 export interface SalaryItem {
   salaryItemName: string
@@ -25,9 +26,9 @@ const ADDED = ['基本薪资', '首年佣金', '续期佣金', '绩效奖金']
 const DEDUCTED = ['养老保险', '医疗保险', '住房公积金', '个人所得税']
 
 /** "YYYYMM" of the month `back` months before the month of `now`. */
-export function monthBefore(now: Date, back: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`
+export function monthBefore(now: number, back: number): string {
+  const { year, month } = chinaClock(now)
+  return monthText(chinaMoment(year, month - back)).replace('-', '')
 }
 
 const yuan = (fen: number) => (fen / 100).toFixed(2)
@@ -74,7 +75,7 @@ const BASES: Record<string, number> = {
   '3702000505': 480000,
 }
 
-export function createSalary(now = new Date()): SalarySlice {
+export function createSalary(now = Date.now()): SalarySlice {
   const salaries = new Map<string, Map<string, SalaryDetails>>()
   const salaryItems = new Map<string, Array<{ salaryItemName: string }>>()
   for (const [agentCode, base] of Object.entries(BASES)) {

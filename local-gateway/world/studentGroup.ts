@@ -16,6 +16,7 @@ import {
 import { ageOn } from './orders.ts'
 import { colourOf, featurePicture, picture, STUDENT_ICON } from './pictures.ts'
 import type { ProductListItem } from './products.ts'
+import { chinaAt, daysBetween, yearsSince } from './clock.ts'
 
 export interface GroupPackage {
   packageCode: string
@@ -277,12 +278,8 @@ export function findStudentClause(world: WithStudentGroup, path: string): GroupC
 export function insuredAgeFits(ages: AgeRange, birthDate: string, now = Date.now()): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate)
   if (!m) return false
-  const born = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-  const today = new Date(now)
-  const days = Math.floor((today.getTime() - born.getTime()) / 86400000)
-  let years = today.getFullYear() - born.getFullYear()
-  if (today.getMonth() < born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() < born.getDate()))
-    years--
+  const days = daysBetween(chinaAt(birthDate), now)
+  const years = yearsSince(Number(m[1]), Number(m[2]), Number(m[3]), now)
   return days >= ages.minDays && years >= ages.minYears && years <= ages.maxYears
 }
 

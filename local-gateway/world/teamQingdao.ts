@@ -1,6 +1,6 @@
 // 王海峰's department in Qingdao (the login printed at start): two groups on the job, a departed
-// member, figures of every period, the members' targets and the month's manpower, so that a newcomer
-// signed in as him meets a team at work.
+// member, the members' targets and the month's manpower (their business is order records, made with
+// every unit's by `unitSalesPlans`), so that a newcomer signed in as him meets a team at work.
 import { QINGDAO_GROUP_LEADER, QINGDAO_TEAM_PEOPLE } from './agents.ts'
 import type {
   DepartedFigures,
@@ -11,7 +11,8 @@ import type {
   TeamSlice,
   TeamUnit,
 } from './teamRecords.ts'
-import { periodFigures, targetRows } from './teamFigures.ts'
+import { targetRows } from './teamFigures.ts'
+import { chinaClock } from './clock.ts'
 
 export const QINGDAO_HEAD = '3702000101'
 
@@ -24,32 +25,29 @@ const NEW_THIS_MONTH = [code(8), '3702001105']
 
 const two = (n: number) => String(n).padStart(2, '0')
 
-export type Department = Pick<TeamSlice, 'units' | 'groups' | 'members' | 'figures' | 'targets' | 'departed' | 'manpower'>
+export type Department = Pick<TeamSlice, 'units' | 'groups' | 'members' | 'targets' | 'departed' | 'manpower'>
 
-export function qingdaoDepartment(now = new Date()): Department {
-  const monthStart = `${now.getFullYear()}-${two(now.getMonth() + 1)}-01`
+export function qingdaoDepartment(at = Date.now()): Department {
+  const now = chinaClock(at)
+  const monthStart = `${now.year}-${two(now.month)}-01`
   const groups: TeamGroup[] = [
     { agentGroup: 'SN3702-01', groupName: '市南一组', foundDate: '2017-03-01', leader: QINGDAO_HEAD, onJob: FIRST_GROUP, departed: [DEPARTED] },
     { agentGroup: 'SN3702-02', groupName: '市南二组', foundDate: '2022-05-16', leader: QINGDAO_GROUP_LEADER, onJob: SECOND_GROUP, departed: [] },
   ]
   const units: TeamUnit[] = [{ head: QINGDAO_HEAD, level: '02', groups: groups.map((g) => g.agentGroup) }]
 
-  const members = new Map<string, MemberRecord>([[QINGDAO_HEAD, { entryDate: '2014-07-01', number: '7', fyc: '6320.5' }]])
-  const figures: TeamSlice['figures'] = new Map([[QINGDAO_HEAD, periodFigures(41, { seed: 42, scale: 5 })]])
+  const members = new Map<string, MemberRecord>([[QINGDAO_HEAD, { entryDate: '2014-07-01' }]])
   const targets = new Map<string, TargetRecord>()
   QINGDAO_TEAM_PEOPLE.forEach(([agentCode], i) => {
     members.set(agentCode, {
       entryDate: NEW_THIS_MONTH.includes(agentCode) ? monthStart : `20${19 + (i % 6)}-${two((i % 12) + 1)}-01`,
-      number: String((i * 5) % 9),
-      fyc: String(((i * 911) % 7000) + 260),
     })
-    figures.set(agentCode, periodFigures(i + 43, agentCode === QINGDAO_GROUP_LEADER ? { seed: 60, scale: 2 } : undefined))
     if (agentCode === DEPARTED) return
     targets.set(agentCode, {
       targetPredict: i % 4 ? '维持' : '晋升',
       leaderRankName: agentCode === QINGDAO_GROUP_LEADER ? '业务经理' : '理财顾问',
-      startTime: `${now.getFullYear()}-01-01`,
-      endTime: `${now.getFullYear()}-12-31`,
+      startTime: `${now.year}-01-01`,
+      endTime: `${now.year}-12-31`,
       targetType: '0',
       detailList: targetRows(30 + ((i * 23) % 80)).slice(0, agentCode === QINGDAO_GROUP_LEADER ? 4 : 2),
     })
@@ -57,8 +55,8 @@ export function qingdaoDepartment(now = new Date()): Department {
   targets.set(QINGDAO_HEAD, {
     targetPredict: '维持',
     leaderRankName: '高级业务经理',
-    startTime: `${now.getFullYear()}-01-01`,
-    endTime: `${now.getFullYear()}-12-31`,
+    startTime: `${now.year}-01-01`,
+    endTime: `${now.year}-12-31`,
     targetType: '0',
     detailList: targetRows(74),
   })
@@ -81,5 +79,5 @@ export function qingdaoDepartment(now = new Date()): Department {
       },
     ],
   ])
-  return { units, groups, members, figures, targets, departed, manpower }
+  return { units, groups, members, targets, departed, manpower }
 }

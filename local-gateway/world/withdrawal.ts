@@ -6,6 +6,7 @@ import type { CustomerCampaignsSlice } from './customerCampaigns.ts'
 import type { TeamSlice } from './teamRecords.ts'
 import { applicationNumber, keepSignature, partiesOf, type OrderWrite } from './orders.ts'
 import type { OrderRecord, SignatureInput, SignatureRecord } from './orderRecords.ts'
+import { dateTimeText } from './clock.ts'
 
 export const CANCEL_SIGN_PAGE = 'CANCEL'
 export const CANCEL_SIGNER = 'tbr'
@@ -30,11 +31,6 @@ export const CANCEL_SIGN_CONFIG = [
   },
 ] as const
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dateTime = (at: number) => {
-  const d = new Date(at)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** The reserved mobile of the order: the policyholder's. */
 export const reservedMobile = (order: OrderRecord): string => partiesOf(order, '1')[0]?.mobile ?? ''
@@ -62,7 +58,7 @@ export function cancelPageInfo(world: SalesWorld, order: OrderRecord, agent: Age
   return {
     policyHolder: holder?.name ?? '',
     policyHolderMobile: holder?.mobile ?? '',
-    signDate: dateTime(order.submittedAt ?? order.createdAt),
+    signDate: dateTimeText(order.submittedAt ?? order.createdAt),
     agentOrganization: agent?.manageComName ?? '',
     agentGroup: agent ? salesGroupOf(world, agent) : '',
     agentCompanyAddress: agent?.comAddress ?? '',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { offeredPushToken } from '../../shared/pushSocket'
 import { FakeSocket, makeFakeSocket } from './testSocket'
 import {
   getClientId,
@@ -6,6 +7,7 @@ import {
   onPushReceive,
   parsePushFrame,
   pushSocketUrl,
+  refreshPush,
   startPush,
   stopPush,
   usePushSocketFactory,
@@ -51,7 +53,7 @@ describe('push frames', () => {
     const received: unknown[] = []
     const offClick = onPushClick((m) => clicks.push(m.payload))
     const offReceive = onPushReceive((m) => received.push(m.payload))
-    startPush()
+    startPush(() => 't1')
     const socket = FakeSocket.made[0]
     socket.open()
     socket.receive('garbage')
@@ -66,21 +68,39 @@ describe('push frames', () => {
 })
 
 describe('push socket', () => {
-  it('connects to /__push with the stable client id, by the page scheme', () => {
+  it('connects to /__push with the stable client id, by the page scheme, offering the session', () => {
     const id = getClientId()
     expect(id).toMatch(/^[0-9a-f]{32}$/)
     expect(getClientId()).toBe(id)
-    startPush()
-    startPush()
+    startPush(() => 'a1b2(c)')
+    startPush(() => 'other')
     expect(FakeSocket.made.map((s) => s.url)).toEqual([`ws://${location.host}/__push?clientId=${id}`])
+    expect(FakeSocket.made[0].protocols).toEqual(['orvale-push', 'token.a1b2%28c%29'])
+    expect(offeredPushToken(FakeSocket.made[0].protocols.join(', '))).toBe('a1b2(c)')
     expect(pushSocketUrl('c1', { protocol: 'https:', host: 'app.example' })).toBe(
       'wss://app.example/__push?clientId=c1',
     )
   })
 
+  it('opens no socket without a session, and one as soon as a sign-in stores it', () => {
+    let token = ''
+    startPush(() => token)
+    refreshPush()
+    expect(FakeSocket.made).toHaveLength(0)
+    token = 't1'
+    refreshPush()
+    refreshPush()
+    expect(FakeSocket.made.map((s) => s.protocols[1])).toEqual(['token.t1'])
+    // another agent signs in on the device: the socket opens again with their session
+    token = 't2'
+    refreshPush()
+    expect(FakeSocket.made.map((s) => s.readyState)).toEqual([3, 0])
+    expect(FakeSocket.made[1].protocols[1]).toBe('token.t2')
+  })
+
   it('reconnects with a growing back-off, which an open connection resets', async () => {
     vi.useFakeTimers()
-    startPush()
+    startPush(() => 't1')
     FakeSocket.made[0].close(1006)
     await vi.advanceTimersByTimeAsync(999)
     expect(FakeSocket.made).toHaveLength(1)

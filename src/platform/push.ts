@@ -1,6 +1,8 @@
 // The push client. The phone's push service is replaced by a web socket to `/__push` on the page's
-// origin, which carries JSON frames {kind: 'click' | 'receive', title?, content?, payload}; `payload`
-// is whatever the sender put (often JSON text) and reaches the listeners unchanged.
+// origin, opened with the agent's session (its token offered as a subprotocol) and carrying JSON
+// frames {kind: 'click' | 'receive', title?, content?, payload}; `payload` is whatever the sender put
+// (often JSON text) and reaches the listeners unchanged. Without a session there is no socket.
+import { pushProtocols } from '../../shared/pushSocket'
 import { getClientId } from './pushClientId'
 import type { SocketLike } from './socket'
 
@@ -63,18 +65,22 @@ export function deliverPush(frame: PushFrame): void {
   }
 }
 
-type Make = (url: string) => SocketLike
-let make: Make = (url) => new WebSocket(url)
+type Make = (url: string, protocols: string[]) => SocketLike
+const browserSocket: Make = (url, protocols) => new WebSocket(url, protocols)
+let make: Make = browserSocket
 
 /** Swaps how the socket is made (tests pass a fake). */
 export function usePushSocketFactory(next: Make | null): void {
-  make = next ?? ((url) => new WebSocket(url))
+  make = next ?? browserSocket
 }
 
 const FIRST_RETRY = 1000
 const LAST_RETRY = 30000
 
 let running = false
+let tokenOfSession: () => string = () => ''
+/** the token the socket was opened with */
+let openedWith = ''
 let socket: SocketLike | null = null
 let retry: ReturnType<typeof setTimeout> | undefined
 let delay = FIRST_RETRY
@@ -91,9 +97,12 @@ export function pushSocketUrl(
 
 function connect(): void {
   if (!running) return
+  openedWith = tokenOfSession()
+  // no session: a sign-in calls refreshPush
+  if (!openedWith) return
   let ws: SocketLike
   try {
-    ws = make(pushSocketUrl(getClientId()))
+    ws = make(pushSocketUrl(getClientId()), pushProtocols(openedWith))
   } catch (err) {
     console.warn('[push] cannot connect', err)
     again()
@@ -108,7 +117,9 @@ function connect(): void {
     if (frame) deliverPush(frame)
   }
   ws.onclose = () => {
-    if (socket === ws) socket = null
+    // a socket replaced by a newer session's says nothing
+    if (socket !== ws) return
+    socket = null
     again()
   }
 }
@@ -120,11 +131,27 @@ function again(): void {
   delay = Math.min(delay * 2, LAST_RETRY)
 }
 
-/** Starts delivery (the app does this once at launch); calling it again does nothing. */
-export function startPush(): void {
+/**
+ * Starts delivery (the app does this once at launch) for the session whose token `session` reads;
+ * calling it again does nothing.
+ */
+export function startPush(session: () => string): void {
   if (running) return
   running = true
+  tokenOfSession = session
   delay = FIRST_RETRY
+  connect()
+}
+
+/** The stored session changed (a sign-in): the socket opens again with it, unless it already has. */
+export function refreshPush(): void {
+  if (!running) return
+  if (socket && tokenOfSession() === openedWith) return
+  const old = socket
+  socket = null
+  clearTimeout(retry)
+  delay = FIRST_RETRY
+  old?.close()
   connect()
 }
 

@@ -11,7 +11,10 @@ export class FakeSocket implements SocketLike {
   onclose: ((e: CloseEvent) => void) | null = null
   onerror: ((e: Event) => void) | null = null
 
-  constructor(readonly url: string) {
+  constructor(
+    readonly url: string,
+    readonly protocols: string[] = [],
+  ) {
     FakeSocket.made.push(this)
   }
 
@@ -35,4 +38,4 @@ export class FakeSocket implements SocketLike {
   }
 }
 
-export const makeFakeSocket = (url: string): SocketLike => new FakeSocket(url)
+export const makeFakeSocket = (url: string, protocols?: string[]): SocketLike => new FakeSocket(url, protocols)

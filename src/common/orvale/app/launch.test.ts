@@ -93,6 +93,7 @@ describe('launch', () => {
   })
 
   it('opens the message centre on a push tap, once the steps after the first page have run', () => {
+    setStorageSync('accountSecret', { token: 't1', agentCode: '3702000101' })
     const { shell } = launched()
     deliverPush({ kind: 'click', title: '订单', content: '', payload: { type: 'zf' } })
     expect(shell.getCurrentPages().map((p) => p.route)).toEqual([TAB_PAGES[0]])

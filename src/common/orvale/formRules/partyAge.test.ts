@@ -26,7 +26,18 @@ describe('age consequences for a party', () => {
     expect(columns[0].elementList[1].elementValue).toBe(career)
   })
 
-  it('has no child occupation from 16 on', () => expect(childOccupation(16)).toBeUndefined())
+  it.each([
+    [6, 7, '2147001$1$学龄前儿童'],
+    [7, 7, '1201002$1$学生'],
+    [6, 8, '2147001$1$学龄前儿童'],
+    [7, 8, undefined],
+    [8, 8, '1201002$1$学生'],
+    [15, 8, '1201002$1$学生'],
+    [16, 7, undefined],
+    [16, 8, undefined],
+  ] as const)('age %i with students from %i: %s', (age, from, occupation) => {
+    expect(childOccupation(age, from)).toBe(occupation)
+  })
 
   it.each([
     ['0', 60, '0001001$1$内勤', false],

@@ -9,10 +9,14 @@ export const STUDENT_OCCUPATION = '1201002$1$学生'
 export const RETIREMENT_WARNING = '投/被保人已达法定退休年龄，职业不为离退休人员，请再次确认'
 export const GUARDIAN_COLUMN = 'guardianColumn'
 
-/** The occupation a child of this age is given, or undefined from 16 on. */
-export function childOccupation(age: number): string | undefined {
+/**
+ * The occupation a child of this age is given, or undefined from 16 on. A student from
+ * `firstStudentAge`: 7, or 8 on the certificate and birth-date lines of the step and proposal
+ * forms, which give a 7-year-old none.
+ */
+export function childOccupation(age: number, firstStudentAge: 7 | 8 = 7): string | undefined {
   if (age >= 0 && age <= 6) return PRESCHOOL_OCCUPATION
-  if (age >= 7 && age <= 15) return STUDENT_OCCUPATION
+  if (age >= firstStudentAge && age <= 15) return STUDENT_OCCUPATION
   return undefined
 }
 

@@ -42,7 +42,11 @@ export function agentGates({ ask, shared, openPersonalData }: AgentGateOptions) 
   }
 
   /** The practice certificate and personal images; true when the road goes on. */
-  async function qualificationCheck(): Promise<boolean> {
+  const qualificationCheck = () => certificateCheck(true)
+  /** Before a product share: the certificate alone, a pass goes on whatever its `data` (also "tip"). */
+  const shareCheck = () => certificateCheck(false)
+
+  async function certificateCheck(askImages: boolean): Promise<boolean> {
     const answer = await call('CHECKOUTERMANAGEINFO', { agentCode: readSession('agentCode') }, { loading: true })
     if (!passes(answer)) {
       if (!answer.ok && answer.data === 'selfshow' && !shared()) {
@@ -54,7 +58,7 @@ export function agentGates({ ask, shared, openPersonalData }: AgentGateOptions) 
       }
       return false
     }
-    if (answer.data === 'tip') return (await ask(GATE_TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
+    if (askImages && answer.data === 'tip') return (await ask(GATE_TEXTS.imagesMissing, ['我已知晓'])) === 'alert'
     return true
   }
 
@@ -66,5 +70,5 @@ export function agentGates({ ask, shared, openPersonalData }: AgentGateOptions) 
     return false
   }
 
-  return { qualificationCheck, branchCheck, relativesCheck }
+  return { qualificationCheck, shareCheck, branchCheck, relativesCheck }
 }

@@ -1,7 +1,7 @@
 // Provinces, cities and districts in the cascader form (`value`, `text`, `children`), for every
 // region picker of the app.
 import { useCascaderAreaData } from '@vant/area-data'
-import { RESTORED_DISTRICTS, regionLevelOf } from '../../../../shared/region'
+import { regionLevelOf } from '../../../../shared/region'
 
 export interface RegionNode {
   /** six-digit administrative division code */
@@ -10,25 +10,15 @@ export interface RegionNode {
   children?: RegionNode[]
 }
 
-/** Where an empty contact region opens: 江苏省 苏州市 沧浪区. */
-export const DEFAULT_REGION = { province: '320000', city: '320500', district: '320502' } as const
+/** Where an empty contact region opens: 江苏省 苏州市 姑苏区. */
+export const DEFAULT_REGION = { province: '320000', city: '320500', district: '320508' } as const
 
 let regions: RegionNode[] | undefined
 
-/** The region tree, built once. */
+/** The region tree (today's divisions), built once. */
 export function regionData(): RegionNode[] {
-  if (regions) return regions
-  const tree = useCascaderAreaData() as RegionNode[]
-  // the data set follows today's divisions; the default district, merged away in 2012, is added back
-  // under its city, first by code
-  for (const { city, district } of RESTORED_DISTRICTS) {
-    const parent = tree.flatMap((p) => p.children ?? []).find((c) => c.value === city)
-    if (!parent?.children || parent.children.some((d) => d.value === district.value)) continue
-    parent.children.push({ ...district })
-    parent.children.sort((a, b) => a.value.localeCompare(b.value))
-  }
-  regions = tree
-  return tree
+  regions ??= useCascaderAreaData() as RegionNode[]
+  return regions
 }
 
 const strip = ({ value, text }: RegionNode) => ({ value, text })

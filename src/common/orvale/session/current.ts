@@ -28,10 +28,22 @@ export function readSession(field?: keyof SessionFields): SessionRecord | string
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 }
 
+const written = new Set<() => void>()
+
 /** Stores the session record whole (a sign-in's reply, or the sharer's card a customer page shows). */
 export function writeSession(record: SessionRecord): void {
   setLocalstorage(SESSION_KEY, record)
+  for (const fn of [...written]) fn()
 }
+
+/** Calls `fn` after each write of the session record (the push socket follows the session). Returns the unsubscribe. */
+export function onSessionWritten(fn: () => void): () => void {
+  written.add(fn)
+  return () => written.delete(fn)
+}
+
+/** The token of the agent's session on this device: "" on a customer's device or without a session. */
+export const agentSessionToken = (): string => (isCustomerMode() ? '' : readSession('token'))
 
 /** The customer link's token stored on this device, "" when none. */
 export function shareToken(): string {

@@ -179,18 +179,18 @@ describe('rightCityarea', () => {
       (c) => c.querySelector('.van-picker-column__item--selected')?.textContent,
     )
 
-  it('opens an empty value at 江苏省 苏州市 沧浪区 and writes those entries when confirmed unmoved', async () => {
+  it('opens an empty value at 江苏省 苏州市 姑苏区 and writes those entries when confirmed unmoved', async () => {
     const { params, wrapper, reports } = mountControl(rightCityarea, {})
     expect(wrapper.find('button').text()).toBe('请选择')
     await wrapper.find('button').trigger('click')
     await flushPromises()
-    expect(selectedTexts()).toEqual(['江苏省', '苏州市', '沧浪区'])
+    expect(selectedTexts()).toEqual(['江苏省', '苏州市', '姑苏区'])
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await flushPromises()
     expect([params.elementValue, reports().length, wrapper.find('button').text()]).toEqual([
-      ['江苏省-320000', '苏州市-320500', '沧浪区-320502'],
+      ['江苏省-320000', '苏州市-320500', '姑苏区-320508'],
       1,
-      '江苏省 苏州市 沧浪区',
+      '江苏省 苏州市 姑苏区',
     ])
   })
 

@@ -196,7 +196,9 @@ const KINDS: Kind[] = [
       document.querySelector<HTMLElement>('.orvale-quick-import__confirm')!.click()
       await settle()
       const imported = wrapper.emitted('mailListassign')?.[0]?.[0] as Record<string, unknown>
-      expect(imported).toMatchObject({ name: '赵建国' })
+      // the first of the agent's customers, as the quick import lists them
+      const [first] = gateway.world.customers.books.get(gateway.world.agents.list[0]!.profile.agentCode)!
+      expect(imported).toMatchObject({ name: first!.name })
       await form.type('name', '张三丰')
       await form.type('certificateNum', '110101199003071234')
       await form.date('validity', '[data-row="start"] .orvale-validity__date', '2020-05-01')
@@ -383,7 +385,7 @@ const KINDS: Kind[] = [
       await form.wheels('premBillingType', '.orvale-line-picker', ['按间数'])
       await form.type('area', '120.5')
       await form.type('structure', '砖混')
-      await form.type('buildingAddress', '江苏省苏州市沧浪区人民路12号')
+      await form.type('buildingAddress', '江苏省苏州市姑苏区人民路12号')
       await form.date('validity', '[data-row="start"] .orvale-validity__date', '2019-04-02')
       await form.tap('validity', '.orvale-validity__long')
       await form.date('effectiveStartDate', '.orvale-njx-picktime', addcountDateformatdata(3))
@@ -392,7 +394,7 @@ const KINDS: Kind[] = [
       premBillingType: '2',
       area: '120.5',
       structure: '砖混',
-      buildingAddress: '江苏省苏州市沧浪区人民路12号',
+      buildingAddress: '江苏省苏州市姑苏区人民路12号',
       certValidateStartDate: '2019-04-02',
       certValidateEndDate: LONG,
       effectiveStartDate: addcountDateformatdata(3),

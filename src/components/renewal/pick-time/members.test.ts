@@ -46,12 +46,22 @@ describe('renewal date pickers', () => {
     expect(labels(0).at(-1)).toBe('2200年')
   })
 
-  it('planPicker bounded by June: one year, one month, 30 days; untouched it reports the first', () => {
-    const { labels, picker } = open(new Date(2025, 5, 12, 9), members.planPicker, { start: '2025-06-01', end: '2025-06-30' })
+  it.each([
+    ['today within them', new Date(2025, 5, 12, 9)],
+    ['today outside them, on a day the month has', new Date(2027, 0, 4, 9)],
+  ])('planPicker bounded by June (%s): one year, one month, 30 days; it shows and reports the first untouched', (_case, today) => {
+    const { labels, picker, shown } = open(today, members.planPicker, { start: '2025-06-01', end: '2025-06-30' })
     expect(labels(0)).toEqual(['2025年'])
     expect(labels(1)).toEqual(['06月'])
     expect(labels(2)).toHaveLength(30)
+    expect(shown()).toBe('2025年06月01日')
     expect(picker.pickerConfirm()).toBe('2025-06-01')
+  })
+
+  it('planPicker without a start shows and reports today untouched', () => {
+    const { picker, shown } = open(new Date(2025, 5, 12, 9), members.planPicker)
+    expect(shown()).toBe('2025年06月12日')
+    expect(picker.pickerConfirm()).toBe('2025-06-12')
   })
 
   it.each([

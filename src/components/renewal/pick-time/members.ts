@@ -60,12 +60,14 @@ export const policyPicker30: DatePickerMember<string> = {
   followsBounds: true,
 }
 
-const FIRST_DAY = '1900-01-01'
+// the wheels open on the date an untouched "确定" reports: the start bound, else today (a wheel that
+// showed today while reporting the start confirmed a day nobody chose)
+const planOpening = (ctx: MemberContext) => ctx.start || ctx.today
 
 export const planPicker: DatePickerMember<string> = {
   wheels: dayWheels,
-  opening: (ctx) => ctx.today,
-  startingValue: (ctx) => ctx.start || FIRST_DAY,
+  opening: planOpening,
+  startingValue: planOpening,
   valueOf: asDate,
   followsBounds: true,
 }

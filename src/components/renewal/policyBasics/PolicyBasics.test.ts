@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import type { PolicyDetail } from '@/common/orvale/api/contracts/afterSale'
-import type { CallResult } from '@/common/orvale/pageKit'
+import { refusedRead, type CallResult } from '@/common/orvale/pageKit'
 import { freshShellAndStorage } from '@/test/gateway'
 import { toasts } from '@/test/ui'
 import PolicyBasics from './PolicyBasics.vue'
@@ -123,26 +123,27 @@ describe("a renewal policy's basics", () => {
     expect(at('state').map((s) => s.find('b').classes()[0])).toEqual(mark ? [mark] : [])
   })
 
-  it.each<[string, CallResult<PolicyDetail | null>, PolicyState, string[]]>([
+  it.each<[string, CallResult<PolicyDetail | null>, PolicyState, string]>([
     [
       'a lapsed policy',
       { ok: true, code: '0000', msg: '', data: { ...DETAIL, contState: '12' } },
       '失效',
-      [],
+      '',
     ],
-    ['no state', { ok: true, code: '0000', msg: '', data: { ...DETAIL, contState: '' } }, '', []],
+    ['no state', { ok: true, code: '0000', msg: '', data: { ...DETAIL, contState: '' } }, '', ''],
     [
-      'a refusal keeps the waiting state',
-      { ok: false, code: '9999', msg: '保单不存在' },
+      'a refusal, told and kept for the page to show where the policy would be',
+      { ok: false, code: '4002', msg: '该任务不在您的督导范围内' },
       '保障中',
-      ['保单不存在'],
+      '该任务不在您的督导范围内',
     ],
-  ])('reads the answer: %s', async (_case, answer, state, shown) => {
-    const basics = usePolicyBasics()
+  ])('reads the answer: %s', async (_case, answer, state, refusal) => {
+    const basics = usePolicyBasics(refusedRead)
     basics.take(Promise.resolve(answer))
     await flushPromises()
     expect(basics.state.value).toBe(state)
     expect(basics.detail.value).toEqual(answer.ok ? answer.data : {})
-    expect(toasts()).toEqual(shown)
+    expect(basics.refusal.value).toBe(refusal)
+    expect(toasts()).toEqual(refusal ? [refusal] : [])
   })
 })

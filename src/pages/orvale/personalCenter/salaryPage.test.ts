@@ -87,13 +87,13 @@ describe('salary page', () => {
   it('shows "未查询到薪资记录" for a month without pay, and the pay again for the next one chosen', async () => {
     t.signIn()
     await openSalary()
-    const empty = monthBefore(new Date(), MONTHS_WITHOUT_PAY[0])
+    const empty = monthBefore(Date.now(), MONTHS_WITHOUT_PAY[0])
     await chooseMonth(`${empty.slice(0, 4)}-${empty.slice(4)}-01`)
     expect(t.bodies(DETAILS).at(-1)).toMatchObject({ month: empty })
     expect(page().textContent).toContain('未查询到薪资记录')
     expect(text('[data-net]')).toBe('--')
 
-    const full = monthBefore(new Date(), MONTHS_WITHOUT_PAY[0] + 1)
+    const full = monthBefore(Date.now(), MONTHS_WITHOUT_PAY[0] + 1)
     await chooseMonth(`${full.slice(0, 4)}-${full.slice(4)}-15`)
     expect(t.bodies(DETAILS).at(-1)).toMatchObject({ month: full })
     expect(page().textContent).not.toContain('未查询到薪资记录')

@@ -29,7 +29,7 @@ describe('region wheel', () => {
     expect(standing()).toEqual(['北京市', '北京市', '东城区'])
     await wrapper.setProps({ value: '' })
     await settle()
-    expect(standing()).toEqual(['江苏省', '苏州市', '沧浪区'])
+    expect(standing()).toEqual(['江苏省', '苏州市', '姑苏区'])
     await pickWheels([undefined, '无锡市', '梁溪区'], settle)
     expect(confirmed).toEqual([['江苏省-320000', '无锡市-320200', '梁溪区-320213']])
   })

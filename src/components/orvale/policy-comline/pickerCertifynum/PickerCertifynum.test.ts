@@ -90,10 +90,11 @@ describe('pickerCertifynum', () => {
     ['', '2147001$1$学龄前儿童', '学龄前儿童'],
     ['0', '2147001$1$学龄前儿童', '学龄前儿童'],
     ['6', '2147001$1$学龄前儿童', '学龄前儿童'],
-    ['7', '1201002$1$学生', '学生'],
+    ['7', '0001001$1$内勤', '内勤'],
+    ['8', '1201002$1$学生', '学生'],
     ['15', '1201002$1$学生', '学生'],
     ['16', '0001001$1$内勤', '内勤'],
-  ])('age "%s" sets the occupation %s 300 ms after the number', async (age, value, name) => {
+  ])('age "%s": the occupation is %s 300 ms after the number', async (age, value, name) => {
     const column = party('0', age)
     await typeAndLeave(line('certificateNum'), NUMBER, column)
     const career = column[3]

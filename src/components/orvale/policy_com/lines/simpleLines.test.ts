@@ -67,10 +67,10 @@ describe('text lines', () => {
     const area = entry(wrapper.props('context').allParams, 'addressProvincecity') as unknown as {
       elementValue: unknown
     }
-    area.elementValue = ['江苏省-320000', '苏州市-320500', '沧浪区-320502']
+    area.elementValue = ['江苏省-320000', '苏州市-320500', '姑苏区-320508']
     await wrapper.find('.orvale-line-input-njx__same').trigger('click')
     expect(entry(wrapper.props('context').allParams, 'buildingAddress').elementValue).toBe(
-      '江苏省苏州市沧浪区中山路1号',
+      '江苏省苏州市姑苏区中山路1号',
     )
   })
 })

@@ -73,7 +73,7 @@ describe('contact line', () => {
   const region = () =>
     field('addressProvincecity', '', { elementPageDesc: '请选择省市区', elementDisplayName: '联系地址' })
 
-  it('opens an empty region at 江苏省 苏州市 沧浪区 and writes it when confirmed unmoved', async () => {
+  it('opens an empty region at 江苏省 苏州市 姑苏区 and writes it when confirmed unmoved', async () => {
     const params = region()
     const { wrapper, events } = mountLine(PolicyLineContact, 'policylinecontact', params)
     expect(wrapper.find('.orvale-line-contact__face').text()).toBe('请选择省市区')
@@ -82,11 +82,11 @@ describe('contact line', () => {
     const columns = [...document.querySelectorAll('.van-picker-column')].map(
       (c) => c.querySelector('.van-picker-column__item--selected')?.textContent,
     )
-    expect(columns).toEqual(['江苏省', '苏州市', '沧浪区'])
+    expect(columns).toEqual(['江苏省', '苏州市', '姑苏区'])
     document.querySelector<HTMLElement>('.van-picker__confirm')!.click()
     await flushPromises()
-    expect(params.elementValue).toEqual(['江苏省-320000', '苏州市-320500', '沧浪区-320502'])
-    expect(wrapper.find('.orvale-line-contact__face').text()).toBe('江苏省 苏州市 沧浪区')
+    expect(params.elementValue).toEqual(['江苏省-320000', '苏州市-320500', '姑苏区-320508'])
+    expect(wrapper.find('.orvale-line-contact__face').text()).toBe('江苏省 苏州市 姑苏区')
     expect(names(events)).toEqual(['changeValue'])
   })
 

@@ -14,7 +14,7 @@ export const DOCUMENT_PAGES = {
   seewarranty: { title: '电子保单', confirmLabel: READ },
   clauseSee: { title: '条款查看', confirmLabel: READ },
   zhaohuiPdf: { title: '核保函', confirmLabel: READ },
-  constitutionRead: { title: '建议书', confirmLabel: READ },
+  constitutionRead: { title: '辰晖精英俱乐部章程', confirmLabel: READ },
   batchReading: { title: '阅读资料', confirmLabel: '我已阅读并同意' },
   singleFileReading: { title: '阅读资料', confirmLabel: READ },
 } as const satisfies Record<string, DocumentPage>

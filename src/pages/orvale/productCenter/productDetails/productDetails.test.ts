@@ -36,7 +36,7 @@ describe('content', () => {
     expect(t.page().querySelector('[data-detail="name"]')?.textContent).toBe('青岚康健一生重大疾病保险')
     expect(texts('.detail-content__describe')).toEqual([
       '120种重疾 多次赔付 轻症豁免',
-      '120种重疾，最多赔付3次',
+      '重疾最多赔付3次',
       '轻中症豁免剩余保费',
     ])
     const plan = texts('[data-plan-entry]')

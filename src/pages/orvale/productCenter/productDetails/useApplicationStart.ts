@@ -13,12 +13,11 @@ import {
   readSession,
   useDialog,
 } from '@/common/orvale/pageKit'
-import { logOut } from '@/common/orvale/session'
 import { $newconfig } from '@/common/orvale/config'
 import { textAsHtml } from '@/components/orvale/richText'
 import { requireNativePlugin } from '@/platform/native'
 import { QUESTIONNAIRE_PRODUCTS } from './questionnaireProducts'
-import { agentGates, passes } from '@/common/orvale/orders/agentGates'
+import { agentGates } from '@/common/orvale/orders/agentGates'
 import { navigateTo } from '@/platform/shell'
 
 export interface StartQuery {
@@ -47,8 +46,6 @@ export { QUESTIONNAIRE_PRODUCTS }
 export const TEXTS = {
   title: '提示',
   universalAccount: '是否搭配万能账户',
-  noCertificate: '未获取到您的执业证信息，请手动上传执业证照片或退出重新登录。',
-  imagesMissing: '查询出当前个人信息影像缺失，新人有30天的空窗期，请在空窗期内将信息影像补充完整。',
   proposalFirst: '请先去建议书在进行投保',
   proposalOnly: '该产品只能制作建议书',
 } as const
@@ -135,23 +132,12 @@ export function useApplicationStart(options: ApplicationStartOptions) {
     open(page, { orderNum: text(answer.data), productCode })
   }
 
-  const { qualificationCheck, branchCheck, relativesCheck } = agentGates({ ask, shared: isShared, openPersonalData })
+  const gates = agentGates({ ask, shared: isShared, openPersonalData })
+  const { qualificationCheck, branchCheck, relativesCheck } = gates
 
-  /** Before a product share: the qualification alone, whatever a pass's `data` (also "tip"). */
+  /** Before a product share: the qualification alone; a refusal frees the starts again. */
   async function shareCheck(): Promise<boolean> {
-    const answer = await call(
-      'CHECKOUTERMANAGEINFO',
-      { agentCode: readSession('agentCode') },
-      { loading: true },
-    )
-    if (passes(answer)) return true
-    if (!answer.ok && answer.data === 'selfshow') {
-      const choice = await ask(TEXTS.noCertificate, ['重新登录', '上传执业证'])
-      if (choice === 'confirmLeft') await logOut()
-      else if (choice === 'confirmRight') openPersonalData()
-    } else {
-      toastRefusal(answer)
-    }
+    if (await gates.shareCheck()) return true
     release()
     return false
   }

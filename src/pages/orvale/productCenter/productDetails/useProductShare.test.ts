@@ -48,7 +48,7 @@ describe('sharing a product', () => {
       type: 0,
       title: '青岚康健一生重大疾病保险',
     })
-    expect(card.summary).toBe('120种重疾 多次赔付 轻症豁免、120种重疾，最多赔付3次、轻中症豁免剩余保费、')
+    expect(card.summary).toBe('120种重疾 多次赔付 轻症豁免、重疾最多赔付3次、轻中症豁免剩余保费、')
 
     await share()
     await t.until(() => records().shares.length === before + 2)

@@ -85,10 +85,16 @@ describe('the group party checks', () => {
     })
 
     it.each([
-      ['Z01A0004', '2024-08-14', '被保人年龄需在28天-17周岁'],
-      ['Z01A0004', '2024-08-13', ''],
-    ])('%s takes a child born %s: "%s"', (code, birthDate, message) => {
-      expect(insuredFault({ ...student, birthDate, age: '0', certificateType: '1', certValidateStartDate: '' }, undefined, code).message).toBe(message)
+      ['Z01A0004', '2024-08-14', {}, '被保人年龄需在28天-17周岁'],
+      ['Z01A0004', '2024-08-13', {}, ''],
+      // a fixed check failing too: the ages are told
+      ['Z01A0004', '2024-08-14', { schoolClass: '' }, '被保人年龄需在28天-17周岁'],
+      ['Z01A0004', '2024-08-13', { schoolClass: '' }, '被保人班级不能为空'],
+      ['Z01A0005', '2024-08-13', { name: '' }, '被保人年龄需在18周岁-65周岁'],
+      ['Z01A0006', '2024-08-13', { name: '' }, '被保人年龄需在66周岁-80周岁'],
+    ])('%s takes a child born %s with %o: "%s"', (code, birthDate, change, message) => {
+      const child = { ...student, birthDate, age: '0', certificateType: '1', certValidateStartDate: '', ...change }
+      expect(insuredFault(child, undefined, code).message).toBe(message)
     })
 
     const effect = (window?: { value: string; lable: string }) =>

@@ -80,7 +80,7 @@ export interface InsuredCheck {
   ageGap: boolean
 }
 
-/** The insured's fixed checks and the product's ages; the age gap is told after they pass. */
+/** The insured's fixed checks and the product's ages, whose failure is told first; the age gap is told after they pass. */
 export function insuredFault(v: ValueMap, holder: Record<string, unknown> | undefined, productCode: string, now = new Date()): InsuredCheck {
   const type = t(v.certificateType)
   const relation = t(v.applicantRelationship)
@@ -110,13 +110,17 @@ export function insuredFault(v: ValueMap, holder: Record<string, unknown> | unde
     addressRow(v),
   ])
   const ageGap = !!holder && relation === '32' && birthToage(t(holder.birthDate)) - age < 18
-  if (message) return { message, ageGap }
-  const birth = t(v.birthDate)
+  // the product's ages are told in place of any fixed check's message
+  return { message: productAgeFault(productCode, t(v.birthDate), age, now) || message, ageGap }
+}
+
+/** The product's insured ages; '' when the insured fits them or the product has none. */
+function productAgeFault(productCode: string, birth: string, age: number, now: Date): string {
   if (productCode === 'Z01A0004' && (dayNumber(birth) > dayNumber(dayFromToday(-28, now)) || age > 17))
-    return { message: '被保人年龄需在28天-17周岁', ageGap }
-  if (productCode === 'Z01A0005' && (age > 65 || age < 18)) return { message: '被保人年龄需在18周岁-65周岁', ageGap }
-  if (productCode === 'Z01A0006' && (age < 66 || age > 80)) return { message: '被保人年龄需在66周岁-80周岁', ageGap }
-  return { message: '', ageGap }
+    return '被保人年龄需在28天-17周岁'
+  if (productCode === 'Z01A0005' && (age > 65 || age < 18)) return '被保人年龄需在18周岁-65周岁'
+  if (productCode === 'Z01A0006' && (age < 66 || age > 80)) return '被保人年龄需在66周岁-80周岁'
+  return ''
 }
 
 /** An identity card whose end date is today or within the next 30 days. */

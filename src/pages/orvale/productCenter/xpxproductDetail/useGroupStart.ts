@@ -28,7 +28,7 @@ export function useGroupStart(options: GroupStartOptions) {
       ? dialog.confirm(span, { title: '提示', buttons })
       : dialog.alert(span, { title: '提示', button: buttons[0] }).then(() => 'alert' as const)
   const openPersonalData = () => navigateTo({ url: routeUrl(PERSONAL_DATA_PAGE) })
-  const { qualificationCheck, relativesCheck } = agentGates({
+  const { qualificationCheck, shareCheck, relativesCheck } = agentGates({
     ask,
     shared: () => !!options.shared,
     openPersonalData,
@@ -61,7 +61,12 @@ export function useGroupStart(options: GroupStartOptions) {
 
   return {
     dialog,
-    qualificationCheck,
+    /** the share icon's check: the images notice ("tip") is not asked there; a refusal frees "立即投保" */
+    shareCheck: async () => {
+      if (await shareCheck()) return true
+      guard.release()
+      return false
+    },
     /** a tap while a start is under way does nothing */
     insureBtnFun: () => guard.run(road).then(() => undefined),
     release: () => guard.release(),

@@ -24,6 +24,11 @@ export const OPTION_ROWS = [
   { label: '基本保额', options: ['20000', '30000', '50000', '60000', '70000', '80000'] },
 ] as const
 
+/** The basic sum the offer's box holds: the one its chips stand on at the option index. */
+export function chosenSum(optionIndex: number): string {
+  return OPTION_ROWS.find((row) => row.label === '基本保额')!.options[optionIndex]
+}
+
 export const SAMPLE_BANKS = ['招商银行', '浦发银行', '工商银行', '农业发展银行'] as const
 
 export const SAMPLE_PEOPLE = { holder: '李明华', insured: '李小雨', accName: '李明华' } as const
