@@ -8,12 +8,12 @@ import { text } from '@/common/orvale/pageKit'
 import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
 import { onLoad, onUnload, setNavigationBarTitle } from '@/platform/shell'
 
-export type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee' | 'zhaohuiPdf'
+type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee' | 'zhaohuiPdf'
 
 export const TITLE_DELAY_MS = 1500
 
 /** The viewer's address: the local page, then its keys in their order. */
-export function viewerAddress(page: ViewerPage, values: QueryValues): string {
+function viewerAddress(page: ViewerPage, values: QueryValues): string {
   return appendQuery(
     appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/pdfDemo/${page}.html`),
     values,

@@ -57,7 +57,7 @@ interface HostRow {
   application?: boolean
 }
 
-export const TASK_HOSTS: Readonly<Record<TaskHostName, HostRow>> = {
+const TASK_HOSTS: Readonly<Record<TaskHostName, HostRow>> = {
   electronicSignature: {
     page: 'newAutograph',
     family: 'signing',
@@ -97,11 +97,11 @@ export const TITLE_DELAY_MS = 1500
 type Query = Record<string, string | undefined>
 
 /** Whether the host runs for the customer of a link: its `type` is the row's; the group line's host always. */
-export const customerRole = (row: HostRow, query: Query): boolean =>
+const customerRole = (row: HostRow, query: Query): boolean =>
   !row.agentOnly && (row.link === null || text(query.type) === row.link.type)
 
 /** The web page's query, keys in the page's order; a key the host lacks travels empty. */
-export function webPageQuery(row: HostRow, query: Query): QueryValues {
+function webPageQuery(row: HostRow, query: Query): QueryValues {
   const v = (key: string) => text(query[key])
   if (row.family === 'receipt')
     return {

@@ -20,7 +20,7 @@ export interface PolicyListQuery {
 }
 
 /** Asks for one page; the first page may be the route loader's answer. */
-export type PolicyPageRequest = (query: PolicyListQuery) => Promise<CallResult<unknown>>
+type PolicyPageRequest = (query: PolicyListQuery) => Promise<CallResult<unknown>>
 
 /** `numberOf` gives what "复制" copies: the policy number. */
 export function usePolicyList<T = PolicyListItem>(

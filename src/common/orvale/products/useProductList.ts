@@ -22,10 +22,10 @@ import {
 } from '@/platform/shell'
 
 export const SEARCH_DELAY_MS = 1000
-export const REFRESH_DELAY_MS = 1000
-export const OPEN_DELAY_MS = 1000
+const REFRESH_DELAY_MS = 1000
+const OPEN_DELAY_MS = 1000
 
-export interface ProductListOptions {
+interface ProductListOptions {
   /** the product centre sends the audience and an empty mode, form-encoded; the mall page JSON without them */
   centre: boolean
   /**
