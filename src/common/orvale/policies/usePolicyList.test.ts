@@ -8,24 +8,13 @@ import { SEARCH_WAIT_MS, usePolicyList, type PolicyListQuery } from './usePolicy
 function mountList() {
   const page = new PageContext()
   const asked: PolicyListQuery[] = []
+  const request = async (query: PolicyListQuery) => {
+    asked.push(query)
+    return { ok: true as const, code: '0000' as const, msg: '', data: { list: [], pages: 0 } }
+  }
   let list!: ReturnType<typeof usePolicyList>
-  const Page = defineComponent({
-    setup() {
-      list = usePolicyList(async (query) => {
-        asked.push(query)
-        return { ok: true, code: '0000', msg: '', data: { list: [], pages: 0 } }
-      }, '1')
-      return () => h('div')
-    },
-  })
-  mount(
-    defineComponent({
-      setup() {
-        provide(PAGE_CONTEXT, page)
-        return () => h(Page)
-      },
-    }),
-  )
+  const Page = defineComponent({ setup: () => ((list = usePolicyList(request, '1')), () => null) })
+  mount(defineComponent({ setup: () => (provide(PAGE_CONTEXT, page), () => h(Page)) }))
   return { page, asked, list }
 }
 
