@@ -7,6 +7,7 @@ import { supervises } from '../../world/renewal.ts'
 import { text } from '../shared.ts'
 import { OTHER_POLICY, outsideLink, refused } from './answers.ts'
 import { requireAgent, requireSeller } from './caller.ts'
+import { NOT_YOUR_ORDER } from './orders.ts'
 
 // ---- policies ----
 
@@ -69,3 +70,28 @@ export function reachReceipt(ctx: HandlerContext, serial: string): ReceiptRecord
   }
   return record && record.agentCode === seller.profile.agentCode ? record : refused(ctx, NO_RECEIPT)
 }
+
+// ---- electronic policies ----
+
+/**
+ * The electronic policy a request names as the session may reach it: the agent's own or a team
+ * agent's for its renewal supervisor; a receipt link's token its receipt's policy, another link its
+ * order's. undefined when there is no such policy; else "1011" (with HTTP `status`, as a download answers it).
+ */
+export function reachEPolicy(ctx: HandlerContext, policyCode: string, status?: 403): PolicyRecord | null | undefined {
+  if (!requireSeller(ctx)) return null
+  const session = sessionOf(ctx)!
+  const policy = findPolicy(ctx.world, policyCode)
+  if (!policy) return undefined
+  const allowed =
+    session.kind !== 'share'
+      ? session.subject === policy.agentCode || supervises(ctx.world, session.subject, policy.agentCode)
+      : session.business === RECEIPT_BUSINESS
+        ? findReceipt(ctx.world, text(session.orderNo))?.policyCode === policy.policyCode
+        : session.orderNo === policy.orderNo
+  return allowed ? policy : refused(ctx, NOT_YOUR_ORDER, status)
+}
+
+/** A renewal supervisor asks by the policy number alone (its insurance code empty). */
+export const asksAsSupervisor = (ctx: HandlerContext, policy: PolicyRecord): boolean =>
+  text(ctx.body.insuredCode) === '' && supervises(ctx.world, sessionOf(ctx)!.subject, policy.agentCode)
