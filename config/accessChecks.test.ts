@@ -67,6 +67,8 @@ const files: Record<string, string> = {
     '  const mine = orders.filter((o) => o.agentCode === agent.profile.agentCode)',
     '  const code = agent.profile.agentCode',
     "  if (mine.some((o) => o.agentCode !== code)) return ctx.fail('1003', 'other')",
+    '  const owner = mine.length ? mine[0].agentCode : visit?.agentCode',
+    "  if (owner === agent.profile.agentCode) return ctx.fail('1003', 'own')",
     // not owner tests: a type, a missing field, two records of each other
     "  if (typeof ctx.body.agentCode !== 'string' || ctx.body.agentCode === undefined) return undefined",
     '  return orders.filter((o) => o.agentCode !== visit.agentCode)',
@@ -102,6 +104,7 @@ describe('the rules of who reaches what written outside the access module', () =
       'text(ctx.body.empNo) !== agent.profile.agentCode',
       'o.agentCode === agent.profile.agentCode',
       'o.agentCode !== code',
+      'owner === agent.profile.agentCode',
     ])
   })
 })

@@ -90,6 +90,9 @@ export function accessFindings(dir: string, home = 'access.ts'): AccessFindings 
       if (AGENT_FIELDS.has(name)) return /(^|\.)body$/.test(e.expression.getText()) ? 'caller' : 'agent'
       return undefined
     }
+    if (ts.isConditionalExpression(e)) return codeOf(e.whenTrue, depth) ?? codeOf(e.whenFalse, depth)
+    if (ts.isBinaryExpression(e) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(e.operatorToken.kind))
+      return codeOf(e.left, depth) ?? codeOf(e.right, depth)
     if (ts.isIdentifier(e) && depth === 0) {
       const declaration = checker.getSymbolAtLocation(e)?.valueDeclaration
       if (declaration && ts.isVariableDeclaration(declaration) && declaration.initializer)

@@ -35,12 +35,12 @@ export function requireOwnSession(ctx: HandlerContext, refusal: Refusal): Agent 
 export const NOT_OWN_AGENT = { code: '1011', msg: '业务员信息不一致' } as const
 const OTHER_AGENT = { code: '1003', msg: OTHER_AGENT_MSG } as const
 
-/** The body's `agentCode` must be the seller's own: an agent acts only in their own name. */
-export function actsForSeller(ctx: HandlerContext, seller: Agent): boolean {
-  return text(ctx.body.agentCode) === seller.profile.agentCode
-}
-
 export const named = (ctx: HandlerContext, field: string) => text((ctx.body as Record<string, unknown>)[field])
+
+/** The body's `field` (`agentCode`) must be the seller's own: an agent acts only in their own name. */
+export function actsForSeller(ctx: HandlerContext, seller: Agent, field = 'agentCode'): boolean {
+  return named(ctx, field) === seller.profile.agentCode
+}
 
 /** The agent of the session when the body's `field` names that agent or no one ("1003" for another). */
 export function agentNamedOrNone(ctx: HandlerContext, field: string): Agent | null {
@@ -50,11 +50,15 @@ export function agentNamedOrNone(ctx: HandlerContext, field: string): Agent | nu
   return code && code !== agent.profile.agentCode ? refused(ctx, OTHER_AGENT) : agent
 }
 
+/** The agent already reached, when the body names that agent under `field`; `refusal` when it names another (or none). */
+export function namesAgent(ctx: HandlerContext, agent: Agent, field = 'agentCode', refusal: Refusal = NOT_OWN_AGENT): Agent | null {
+  return actsForSeller(ctx, agent, field) ? agent : refused(ctx, refusal)
+}
+
 /** The agent of the session when the body names that agent under `field`; `refusal` when it names another (or none). */
-export function ownAgent(ctx: HandlerContext, field: string, refusal: Refusal = NOT_OWN_AGENT): Agent | null {
+function ownAgent(ctx: HandlerContext, field: string, refusal: Refusal = NOT_OWN_AGENT): Agent | null {
   const agent = requireAgent(ctx)
-  if (!agent) return null
-  return named(ctx, field) === agent.profile.agentCode ? agent : refused(ctx, refusal)
+  return agent && namesAgent(ctx, agent, field, refusal)
 }
 
 /**

@@ -1,9 +1,13 @@
 // The customer book: the agent's own customers, never through a customer's link.
 import type { HandlerContext, Reply } from '../../protocol.ts'
+import { sessionOf } from '../../requestChecks.ts'
+import { upgradeCustomers, type UpgradeCustomerRecord } from '../../world/customerCampaigns.ts'
 import type { Agent } from '../../world/agentAccounts.ts'
-import { customerOf, type CustomerRecord } from '../../world/customers.ts'
-import { refused } from './answers.ts'
-import { ownAgent, requireOwnSession } from './caller.ts'
+import { cityBookOf, customerOf, type CustomerRecord } from '../../world/customers.ts'
+import { findIntention, type IntentionRecord } from '../../world/intentionCustomers.ts'
+import { text } from '../shared.ts'
+import { outsideLink, refused } from './answers.ts'
+import { agentOwns, namesAgent, requireOwnSession, requireSeller } from './caller.ts'
 
 // ---- the customer book ----
 
@@ -20,8 +24,8 @@ export function forBookOwner<K extends string>(
   field = 'agentCode',
 ) {
   return (ctx: HandlerContext<K>): Reply<K> => {
-    const agent = bookAgent(ctx) && ownAgent(ctx, field)
-    return agent ? handle(ctx, agent) : undefined
+    const agent = bookAgent(ctx)
+    return agent && namesAgent(ctx, agent, field) ? handle(ctx, agent) : undefined
   }
 }
 
@@ -32,4 +36,64 @@ export function ownCustomer(ctx: HandlerContext, id: string): CustomerRecord | n
   const found = customerOf(ctx.world, agent.profile.agentCode, id)
   if (found === 'foreign') return refused(ctx, FOREIGN_CUSTOMER)
   return found ?? refused(ctx, NO_CUSTOMER)
+}
+
+/** The agent's city-product customer of the body's `customerNo`: "4001" one of another agent's book, "4002" none. */
+export function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | null {
+  const customerNo = text(ctx.body.customerNo)
+  const found = customerNo ? cityBookOf(ctx.world, agent.profile.agentCode).find((c) => c.customerNo === customerNo) : undefined
+  if (found) return found
+  const foreign = customerNo && [...ctx.world.customers.cityBooks.values()].some((b) => b.some((c) => c.customerNo === customerNo))
+  return refused(ctx, foreign ? FOREIGN_CUSTOMER : NO_CUSTOMER)
+}
+
+/** The agent's intention customer of the body's `id`, in the agent's own book. */
+export function ownIntention(ctx: HandlerContext): IntentionRecord | null {
+  const agent = bookAgent(ctx)
+  if (!agent) return null
+  const found = findIntention(ctx.world, text(ctx.body.id))
+  if (!found) return refused(ctx, NO_CUSTOMER)
+  return agentOwns(agent, found) ? found : refused(ctx, FOREIGN_CUSTOMER)
+}
+
+// ---- the rights-upgrade campaign's customers ----
+
+export const UPGRADE_ACCESS = {
+  notYours: { code: '1011', msg: '业务员信息不一致' },
+  noCustomer: { code: '2142', msg: '未查询到该客户信息' },
+  otherCustomer: { code: '3216', msg: '该链接无权查看其他客户' },
+} as const
+
+/**
+ * The rights-upgrade campaign's customer a request may act on: an agent's own (matched by `match`), a link token's
+ * bound customer only; otherwise the answer that refuses it.
+ */
+export function reachUpgradeCustomer(
+  ctx: HandlerContext,
+  match: (c: UpgradeCustomerRecord) => boolean,
+): { agent: Agent; found: UpgradeCustomerRecord } | null {
+  const agent = requireSeller(ctx)
+  if (!agent) return null
+  const session = sessionOf(ctx)
+  const mine = upgradeCustomers(ctx.world, agent.profile.agentCode)
+  const found = mine.find(match)
+  if (session?.kind === 'share') {
+    const own = session.business === 'jajInvite' && found && found.customer.customerNo === session.orderNo
+    return own ? { agent, found } : outsideLink(ctx, UPGRADE_ACCESS.otherCustomer)
+  }
+  if (!found) {
+    const elsewhere = otherAgentHas(ctx, agent.profile.agentCode, match)
+    return elsewhere ? refused(ctx, UPGRADE_ACCESS.notYours, 403) : refused(ctx, UPGRADE_ACCESS.noCustomer)
+  }
+  return { agent, found }
+}
+
+/** Whether the customer is another agent's, of the agents the campaign chose customers for. */
+function otherAgentHas(ctx: HandlerContext, agentCode: string, match: (c: UpgradeCustomerRecord) => boolean) {
+  const agents = new Set([
+    ...ctx.world.customerCampaigns.rosterSizes.keys(),
+    ...ctx.world.customers.books.keys(),
+  ])
+  agents.delete(agentCode)
+  return [...agents].some((a) => upgradeCustomers(ctx.world, a).some(match))
 }
