@@ -11,7 +11,7 @@ import { regionProblem } from '../../shared/region.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
 import { isCalendarDay, text, wholeNumber } from './shared.ts'
-import { forBookOwner, ownIntention } from './access.ts'
+import { forBookOwner, ownIntention, type Refusal } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 export const INTENTION_REFUSALS = {
