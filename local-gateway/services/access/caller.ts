@@ -119,5 +119,6 @@ export function forUnitAgent<K extends string = string>(
   }
 }
 
-/** The record is the agent's own: its `agentCode` is the agent's. */
-export const agentOwns = (agent: Agent, record: { agentCode: string }): boolean => record.agentCode === agent.profile.agentCode
+/** The record is the agent's own (the agent, or the agent of that code): its `agentCode` is the agent's. */
+export const agentOwns = (agent: Agent | string, record: { agentCode: string }): boolean =>
+  record.agentCode === (typeof agent === 'string' ? agent : agent.profile.agentCode)
