@@ -26,6 +26,9 @@ const AGENT_FIELDS = new Set(['agentCode', 'agentcode', 'empNo', 'empno', 'empCo
 /** The functions that read the request's session, and the world's relations of one agent to another. */
 const DECIDERS = new Set(['sessionOf', 'findSession', 'liveAgentSession', 'supervises', 'inUnit', 'unitMembers', 'taskOfTeam', 'teamOf'])
 
+/** What answers a refusal: the access module's `refused` and its like, and the envelope's `fail`. */
+const ANSWERERS = new Set(['refused', 'answered', 'outsideLink', 'fail'])
+
 const unwrap = (node: ts.Expression): ts.Expression => {
   if (ts.isParenthesizedExpression(node) || ts.isAsExpression(node) || ts.isNonNullExpression(node))
     return unwrap(node.expression)
@@ -112,6 +115,16 @@ export function accessFindings(dir: string, home = 'access.ts'): AccessFindings 
     const sides = [codeOf(node.left), codeOf(node.right)]
     return sides.every(Boolean) && sides.includes('caller')
   }
+  /** The refusal goes to `refused` (or its like) as what to answer: it is answered here, not handed to a check. */
+  const answersRefusal = (node: ts.Node): boolean => {
+    let at = node
+    while (ts.isConditionalExpression(at.parent) || ts.isParenthesizedExpression(at.parent) || ts.isPropertyAccessExpression(at.parent))
+      at = at.parent
+    const call = at.parent
+    if (!ts.isCallExpression(call) || call.expression === at) return false
+    const callee = call.expression
+    return ANSWERERS.has(ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '')
+  }
   /** The body decides whom the request reaches: an owner test, the session or a relation of agents read, or an access refusal answered. */
   const decidesAccess = (body: ts.Node): boolean => {
     let decides = false
@@ -120,7 +133,7 @@ export function accessFindings(dir: string, home = 'access.ts'): AccessFindings 
       if (isOwnerTest(node)) decides = true
       else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && DECIDERS.has(node.expression.text)) decides = true
       else if (ts.isPropertyAccessExpression(node) && node.name.text === 'token' && /^HandlerContext\b/.test(typeText(node.expression))) decides = true
-      else if (ts.isIdentifier(node) && !(ts.isCallExpression(node.parent) && node.parent.expression === node) && declaredInHome(node)) {
+      else if (ts.isIdentifier(node) && answersRefusal(node) && declaredInHome(node)) {
         const type = checker.getTypeAtLocation(node)
         if (type.getProperty('code') && type.getProperty('msg') && !type.getCallSignatures().length) decides = true
       }
