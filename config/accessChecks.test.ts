@@ -20,6 +20,8 @@ const files: Record<string, string> = {
     "export * from './access/records.ts'",
     'export const requireAgent = (ctx: HandlerContext): Agent | null => (ctx.key ? { profile: { agentCode: ctx.key } } : null)',
     'export const refused = (ctx: HandlerContext, refusal: { code: string; msg: string }): null => (ctx.fail(refusal.code, refusal.msg), null)',
+    'export const namesAgent = (ctx: HandlerContext, agent: Agent, refusal: { code: string; msg: string }): Agent | null =>',
+    '  ctx.body.agentCode === agent.profile.agentCode ? agent : refused(ctx, refusal)',
   ].join('\n'),
   // the access module's own folder holds rules of its own
   'access/records.ts': [
@@ -31,7 +33,7 @@ const files: Record<string, string> = {
   ].join('\n'),
   'orders.ts': [
     "import type { Agent, Envelope, HandlerContext, Session } from './protocol.ts'",
-    "import { FOREIGN, refused, requireAgent } from './access.ts'",
+    "import { FOREIGN, namesAgent, refused, requireAgent } from './access.ts'",
     'const text = (v: unknown) => (typeof v === "string" ? v : "")',
     'export function ownThing(ctx: HandlerContext, id: string): { id: string } | null { return id ? { id } : null }',
     'export const forOwner = (handle: (ctx: HandlerContext, agent: Agent) => Envelope | undefined) => (ctx: HandlerContext) => handle(ctx, { profile: { agentCode: ctx.key } })',
@@ -56,6 +58,11 @@ const files: Record<string, string> = {
     'const sessionRule = (ctx: HandlerContext, session: Session | undefined): Session | null =>',
     '  session && ctx.token ? session : null',
     'const forSupervisor = (handle: (ctx: HandlerContext, agent: Agent) => Envelope) => (ctx: HandlerContext) => handle(ctx, { profile: { agentCode: ctx.key } })',
+    // a check made of the access module's checks, handing them the refusal to answer
+    'function opening(ctx: HandlerContext): Agent | null {',
+    '  const agent = requireAgent(ctx)',
+    '  return agent && namesAgent(ctx, agent, FOREIGN)',
+    '}',
     // a check of the body that asks nothing of who the caller is
     'function pageSize(ctx: HandlerContext): number | null {',
     '  const size = Number(ctx.body.pageSize)',
@@ -73,7 +80,7 @@ const files: Record<string, string> = {
     "  if (typeof ctx.body.agentCode !== 'string' || ctx.body.agentCode === undefined) return undefined",
     '  return orders.filter((o) => o.agentCode !== visit.agentCode)',
     '}',
-    'export const rules = [ownVisit, ownCustomer, sessionRule, forSupervisor, pageSize]',
+    'export const rules = [ownVisit, ownCustomer, sessionRule, forSupervisor, opening, pageSize]',
   ].join('\n'),
 }
 
