@@ -10,10 +10,10 @@ import {
   groupFaceState,
   partiesOf,
   setGroupFaceResult,
-  submitOrder,
 } from '../world/orders.ts'
 import { faceServicePassed, issueDeviceFace, settleDeviceFace } from '../world/faceService.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
+import { underwriteOrder } from '../world/orderLifecycle.ts'
 import { text } from './shared.ts'
 import { orderNoOf, reachOrder } from './access.ts'
 
@@ -88,7 +88,7 @@ const submitGroup = (ctx: HandlerContext<'TXINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!groupFacesPassed(order)) return refuse(ctx, GROUP_FACE_REFUSALS.facesPending)
-  const submitted = submitOrder(order, { ...UNDERWRITING_PRESETS.pass, msg: '投保成功' })
+  const submitted = underwriteOrder(ctx.world, order, { ...UNDERWRITING_PRESETS.pass, msg: '投保成功' })
   if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
   const { code, msg, data } = submitted.value
   return { code, msg, data }

@@ -6,6 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { pushToAgent } from '../world/frame.ts'
+import { ORDER_EVENTS, tellSigned } from '../world/agentMessages.ts'
 import {
   addImage,
   ATTACH_TYPES,
@@ -158,6 +159,11 @@ const sendNotice = (ctx: HandlerContext<'SENDESSAGEYX'>) => {
   const content = text(body.content)
   const business = text(body.bussinessType)
   if (content.length > NOTICE_LIMIT || business.length > 40) return refuse(ctx, IMAGE_REFUSALS.tooLong)
+  // the remote signature's notice: the agent's message says what the order's signatures show
+  if (text(body.templet) === ORDER_EVENTS.signed.templateCode) {
+    tellSigned(ctx.world, order, sessionOf(ctx)?.signers)
+    return ctx.ok(null)
+  }
   pushToAgent(ctx.world, {
     agentCode: order.agentCode,
     title: '客户通知',

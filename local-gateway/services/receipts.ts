@@ -9,8 +9,10 @@ import type { Agent } from '../world/agentAccounts.ts'
 import type { Session } from '../world/frame.ts'
 import { smsVerified } from '../world/links.ts'
 import { findOrder, partiesOf, signerRefusal } from '../world/orders.ts'
+import { tellAgent } from '../world/agentMessages.ts'
 import {
   applyForPaper,
+  findPolicy,
   isLongTerm,
   policiesOfAgent,
   policyState,
@@ -285,7 +287,11 @@ const submit = (ctx: HandlerContext<'RECEIPTSUBMIT'>) => {
     return refuse(RECEIPT_REFUSALS.noCode)
   const retimeCode = text(ctx.body.retimeCode)
   if (!VISIT_CHOICES.has(retimeCode)) return refuse(RECEIPT_REFUSALS.visit)
-  acknowledgeReceipt(record, { retimeCode, reDate: text(ctx.body.reDate) })
+  const now = Date.now()
+  acknowledgeReceipt(record, { retimeCode, reDate: text(ctx.body.reDate) }, now)
+  const policy = findPolicy(ctx.world, record.policyCode)
+  const order = policy && findOrder(ctx.world, policy.orderNo)
+  if (order) tellAgent(ctx.world, 'receipt', order, { at: now, detail: record.serial, policyCode: record.policyCode })
   return ctx.ok(null, '回执回销成功')
 }
 

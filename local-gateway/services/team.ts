@@ -9,53 +9,31 @@ import { findOrder, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { coverEndText, policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
-import {
-  COOLING_OFF_MS,
-  groupsOf,
-  recordReminder,
-  TEAM_ORDER_STATES,
-  unitMembers,
-  unitOf,
-} from '../world/team.ts'
-import type { Figures, Period, TeamGroup } from '../world/teamRecords.ts'
+import { groupsOf, recordReminder, TEAM_ORDER_STATES, unitMembers, unitOf } from '../world/team.ts'
+import { figuresFor, fycOf, monthSales, periodPolicies, PERIODS, preCollected } from '../world/teamFigures.ts'
+import type { Period, TeamGroup } from '../world/teamRecords.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'
 import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
-import { chinaClock, dayText, monthText } from '../world/clock.ts'
+import { dayText, monthText } from '../world/clock.ts'
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
 
-const PERIODS = new Set<Period>(['D', 'M', 'J', 'N'])
+const isPeriod = (p: string): p is Period => (PERIODS as readonly string[]).includes(p)
 
-const EMPTY_FIGURES: Figures = {
-  fyc: 0,
-  thirteenContinuationRate: '',
-  twentyfiveContinuationRate: '',
-  ysnumber: 0,
-  ysscalePremium: 0,
-  ysvaluePremium: 0,
-  cbnumber: 0,
-  cbscalePremium: 0,
-  cbvaluePremium: 0,
-  ytnumber: 0,
-  ytscalePremium: 0,
-  ytvaluePremium: 0,
-  addPerson: 0,
-  syfyc: '0',
-  synumber: '0',
-  syvaluePremium: '0',
-  syscalePremium: '0',
-}
+
+/** The unit a leader heads, the leader's own business included. */
+const unitScope = (ctx: HandlerContext, head: string) => unitMembers(ctx.world.team, head).add(head)
 
 const performance = forUnitAgent<'MYTEAMPERFORMANCE'>('agentCode', (ctx, agent, named) => {
   const type = text(ctx.body.agentType)
-  const period = text(ctx.body.requeryTime) as Period
-  if ((type !== 'T' && type !== 'G') || !PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  const period = text(ctx.body.requeryTime)
+  if ((type !== 'T' && type !== 'G') || !isPeriod(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   // a team's figures are read by its own leader only
   if (type === 'T' && named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-  const figures = ctx.world.team.figures.get(named)?.[type][period] ?? EMPTY_FIGURES
+  const figures = figuresFor(ctx.world, type === 'T' ? unitScope(ctx, named) : new Set([named]), period)
   const person = findAgentByCode(ctx.world, named)?.profile
   return ctx.ok([
     {
@@ -73,7 +51,8 @@ const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agen
   if (!found) return ctx.fail('2001', '暂无考核数据')
   const person = findAgentByCode(ctx.world, named)?.profile
   return ctx.ok({
-    closingDate: ctx.world.team.closingDate,
+    // the figures are counted up to today
+    closingDate: dayText(Date.now()),
     ...structuredClone(found),
     channel: person?.channel ?? '',
     childChannel: (person?.childChannel ?? '').slice(0, 2),
@@ -92,7 +71,7 @@ const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode'
     level: unit.level,
     groupSize: groups.length,
     departmentMemberSize: onJobCount(groups),
-    endDate: team.closingDate,
+    endDate: dayText(Date.now()),
     groupinfolist: groups.map((g) => ({
       groupName: g.groupName,
       foundDate: g.foundDate,
@@ -117,14 +96,13 @@ const groupMembers = (ctx: HandlerContext<'MYTEAMGETGROUPBYAGENTCODE'>) => {
   const start = (pageNum - 1) * pageSize
   const workList = codes.slice(start, start + pageSize).map((code) => {
     const person = findAgentByCode(ctx.world, code)?.profile ?? team.extraPeople.get(code)
-    const record = team.members.get(code)
+    const month = flag === '1' ? monthSales(ctx.world, code) : { number: '', fyc: '' }
     return {
       agentcode: code,
       name: person?.name ?? '',
       sex: person?.sex ?? '',
       base64Code: findAgentByCode(ctx.world, code)?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
-      number: flag === '1' ? (record?.number ?? '') : '',
-      fyc: flag === '1' ? (record?.fyc ?? '') : '',
+      ...month,
     }
   })
   return ctx.ok({ pageNum, pages: Math.ceil(codes.length / pageSize), pageSize, total: codes.length, workList })
@@ -149,31 +127,18 @@ const departedMember = forUnitAgent<'MYTEAMOUTERMANAGE'>('agentCode', (ctx, _age
 function scopeOf(ctx: HandlerContext, agent: Agent, named: string): Set<string> | null {
   const sfTd = text(ctx.body.sfTd)
   if (sfTd === 'G') return new Set([named])
-  if (sfTd === 'T' && named === agent.profile.agentCode) return unitMembers(ctx.world.team, named).add(named)
+  if (sfTd === 'T' && named === agent.profile.agentCode) return unitScope(ctx, named)
   return null
-}
-
-/** Whether the time falls in the current day, month, quarter or year (China's calendar). */
-function inPeriod(at: number, period: Period, now = Date.now()): boolean {
-  const a = chinaClock(at)
-  const n = chinaClock(now)
-  if (a.year !== n.year) return false
-  if (period === 'N') return true
-  if (period === 'J') return Math.floor((a.month - 1) / 3) === Math.floor((n.month - 1) / 3)
-  if (a.month !== n.month) return false
-  return period === 'M' || a.day === n.day
 }
 
 const partyName = (order: OrderRecord, type: '1' | '2') => text(partiesOf(order, type)[0]?.name)
 
 const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, agent, named) => {
-  const period = text(ctx.body.requeryType) as Period
+  const period = text(ctx.body.requeryType)
   const scope = scopeOf(ctx, agent, named)
-  if (!PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  if (!isPeriod(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   if (!scope) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-  const orders = ctx.world.orders.list
-    .filter((o) => scope.has(o.agentCode) && o.submittedAt !== undefined && inPeriod(o.submittedAt, period))
-    .sort((a, b) => (b.submittedAt ?? 0) - (a.submittedAt ?? 0))
+  const orders = preCollected(ctx.world, scope, period)
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 15), 50)
   const start = (pageNum - 1) * pageSize
@@ -258,21 +223,13 @@ const policyDetail = (ctx: HandlerContext<'MYTEAMPOLICYDETAIL'>) => {
   return ctx.ok(teamDetail(ctx, order, policy ?? policyOfOrder(ctx.world, order.orderNo), flag === '1'))
 }
 
-const coolingOffSurrender = (p: PolicyRecord) =>
-  p.surrenderedAt !== undefined && p.surrenderedAt - p.issuedAt <= COOLING_OFF_MS
-
-/** The first-year commission the team pages show: a flat 30 % of the premium. */
-const fycOf = (p: PolicyRecord) => (Number(p.amount) * 0.3).toFixed(2)
-
 const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, named) => {
-  const period = text(ctx.body.requeryType) as Period
+  const period = text(ctx.body.requeryType)
   const policyType = text(ctx.body.policyType)
   const scope = scopeOf(ctx, agent, named)
-  if (!PERIODS.has(period) || (policyType !== '1' && policyType !== '2')) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  if (!isPeriod(period) || (policyType !== '1' && policyType !== '2')) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   if (!scope) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-  const policies = ctx.world.policies.list
-    .filter((p) => scope.has(p.agentCode) && inPeriod(p.issuedAt, period) && coolingOffSurrender(p) === (policyType === '2'))
-    .sort((a, b) => b.issuedAt - a.issuedAt)
+  const policies = periodPolicies(ctx.world, scope, period, policyType === '2')
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 15), 50)
   const start = (pageNum - 1) * pageSize
@@ -287,7 +244,7 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
       bdState: policyState(p) === '01' ? '0' : '1',
       durationStart: dayText(p.startsAt),
       durationEnd: coverEndText(p, dayText),
-      fyc: fycOf(p),
+      fyc: fycOf(p).toFixed(2),
     }
   })
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(policies.length / pageSize), total: policies.length })
