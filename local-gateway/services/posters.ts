@@ -20,9 +20,8 @@ import {
   type PosterFixture,
 } from '../world/posters.ts'
 import { findProduct } from '../world/products.ts'
-import { findSession } from '../world/sessions.ts'
 import { originOf, text } from './shared.ts'
-import { ownOrder, forOwnAgent, requireAgent } from './access.ts'
+import { sharedBy, ownOrder, forOwnAgent, requireAgent } from './access.ts'
 
 export const POSTER_REFUSALS = {
   order: { code: '3301', msg: '未查询到该订单信息' },
@@ -89,8 +88,8 @@ const deleparty = (ctx: HandlerContext<'POSTERSDELEPARTY'>) => {
 
 /** The agent's own share token, not bound to an order: what a product poster's QR code carries. */
 function ownShareToken(ctx: HandlerContext, agent: Agent): boolean {
-  const session = findSession(ctx.world, text(ctx.body.sharetoken))
-  return session?.kind === 'share' && session.subject === agent.profile.agentCode && !session.orderNo
+  const session = sharedBy(ctx, agent, text(ctx.body.sharetoken))
+  return !!session && !session.orderNo
 }
 
 /** An activity's lucky-draw link leads under this gateway's web build and names the agent. */

@@ -1,6 +1,9 @@
 // What a customer's link names: a renewal task, a renewal policy, a receipt or an order.
 import type { HandlerContext } from '../../protocol.ts'
 import { sessionOf } from '../../requestChecks.ts'
+import type { Agent } from '../../world/agentAccounts.ts'
+import type { Session } from '../../world/frame.ts'
+import { findSession } from '../../world/sessions.ts'
 import { findReceipt, type ReceiptRecord } from '../../world/receipts.ts'
 import { agentRenewals, findTask } from '../../world/renewal.ts'
 import type { RenewalTask } from '../../world/renewalRecords.ts'
@@ -10,6 +13,12 @@ import { reachReceipt } from './policies.ts'
 import { NOT_OWN_POLICY, RENEWAL_MANAGE_BUSINESS, taskOf } from './renewal.ts'
 
 // ---- what a customer's link names ----
+
+/** The live share token of that text, when the agent shared it (a page of the agent's names one in its body). */
+export function sharedBy(ctx: HandlerContext, agent: Agent, token: string): Session | undefined {
+  const session = findSession(ctx.world, token)
+  return session?.kind === 'share' && session.subject === agent.profile.agentCode ? session : undefined
+}
 
 export type LinkSubject = 'order' | 'task' | 'receipt' | 'renewalPolicy'
 
