@@ -27,7 +27,7 @@ import { menuIcon } from '../world/pictures.ts'
 import { entryRefusal } from '../../shared/drawEntry.ts'
 import { phoneCheckFun } from '../../shared/verification.ts'
 import { originOf, text, wholeNumber } from './shared.ts'
-import { forOwnAgent, refused, requireSeller } from './access.ts'
+import { agentOwns, forOwnAgent, refused, requireSeller } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'
@@ -299,7 +299,7 @@ const agentResult = forOwnAgent<'GETSWEEPSTAKESAGENTRESULT'>('agentCode', (ctx, 
   const isWin = text(ctx.body.isWin)
   const rows = slice(ctx)
     .draws.filter(
-      (d) => d.agentCode === agent.profile.agentCode && d.sweepstakesCode === code && (!isWin || d.isWin === isWin),
+      (d) => agentOwns(agent, d) && d.sweepstakesCode === code && (!isWin || d.isWin === isWin),
     )
     .sort((a, b) => b.at - a.at)
   const pageSize = Math.min(100, Math.max(1, wholeNumber(ctx.body.pageSize, 15)))

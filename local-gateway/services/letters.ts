@@ -37,7 +37,7 @@ import type { OrderRecord, LetterNote } from '../world/orderRecords.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { text } from './shared.ts'
-import { forOwnAgent, LETTER_ACCESS, reachLetter, reachLetterOrder, requireSeller } from './access.ts'
+import { agentOwns, forOwnAgent, LETTER_ACCESS, reachLetter, reachLetterOrder, requireSeller } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 export const LETTER_REFUSALS = {
@@ -92,7 +92,7 @@ const orderList = forOwnAgent(
     const keyWord = text(ctx.body.keyWord)
     const filter = STATUS_FILTERS[text(ctx.body.noteStatus)]
     const rows = ctx.world.orders.list
-      .filter((o) => o.agentCode === agent.profile.agentCode && hasLetters(o))
+      .filter((o) => agentOwns(agent, o) && hasLetters(o))
       .map((o) => orderRow(ctx, o, lettersOf(o, now), now))
       .filter((r) => !filter || filter.includes(r.noteStatus))
       .filter((r) => !keyWord || r.applicantName.includes(keyWord) || r.insuranceNo.includes(keyWord))

@@ -22,7 +22,7 @@ import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 import { mailHeaderLine } from '../../shared/mailHeader.ts'
 import { isProposalMailAddress } from '../../shared/mailAddress.ts'
-import { linkReachesPlanBook, requireSeller, throughLink } from './access.ts'
+import { agentOwns, linkReachesPlanBook, requireSeller, throughLink } from './access.ts'
 
 export const REFUSED = '1111'
 
@@ -46,7 +46,7 @@ function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null 
   if (!seller) return null
   const book = found
   if (!book) return NO_BOOK
-  if (book.agentCode !== seller.profile.agentCode) return NOT_YOURS
+  if (!agentOwns(seller, book)) return NOT_YOURS
   const session = sessionOf(ctx)
   if (session?.kind === 'share') {
     if (isUnboundShare(session)) {

@@ -21,7 +21,7 @@ import type { PolicyListItem } from '../../src/common/orvale/api/contracts/after
 import { orderDetail } from './orderDetail.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
-import { NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
+import { actsForSeller, agentOwns, NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 
@@ -91,7 +91,7 @@ const invoiceTab = (type: string) => (p: PolicyRecord) =>
 const invoiceList = (ctx: HandlerContext<'SEEINVOICELIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent, 'empNo')) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const matches = agentPolicies(ctx, agent.profile.agentCode, undefined, text(ctx.body.name)).filter(
     invoiceTab(text(ctx.body.type)),
   )
@@ -108,7 +108,7 @@ const shortTermInForce = (policy: PolicyRecord) =>
 const renewalList = (ctx: HandlerContext<'SHORTPERIODINSURANCEINQUIRY'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent, 'empNo')) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const matches = agentPolicies(ctx, agent.profile.agentCode, undefined, text(ctx.body.appntName)).filter(
     shortTermInForce,
   )
@@ -136,7 +136,7 @@ const SOLD_ON: Readonly<Record<string, string>> = { Z01H0050: 'Z01H0024' }
 const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
   const policy = ownPolicy(ctx)
   if (!policy) return undefined
-  if (text(ctx.body.agentCode) !== policy.agentCode)
+  if (!agentOwns(text(ctx.body.agentCode), policy))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const order = findOrder(ctx.world, policy.orderNo)
   if (!order || !shortTermInForce(policy)) return ctx.fail('1111', '该保单不可再次投保')

@@ -21,7 +21,7 @@ import {
 } from '../world/posters.ts'
 import { findProduct } from '../world/products.ts'
 import { originOf, text } from './shared.ts'
-import { sharedBy, ownOrder, forOwnAgent, requireAgent } from './access.ts'
+import { ownToken, ownOrder, forOwnAgent, requireAgent } from './access.ts'
 
 export const POSTER_REFUSALS = {
   order: { code: '3301', msg: '未查询到该订单信息' },
@@ -88,7 +88,7 @@ const deleparty = (ctx: HandlerContext<'POSTERSDELEPARTY'>) => {
 
 /** The agent's own share token, not bound to an order: what a product poster's QR code carries. */
 function ownShareToken(ctx: HandlerContext, agent: Agent): boolean {
-  const session = sharedBy(ctx, agent, text(ctx.body.sharetoken))
+  const session = ownToken(ctx, agent, text(ctx.body.sharetoken))
   return !!session && !session.orderNo
 }
 

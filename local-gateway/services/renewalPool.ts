@@ -22,7 +22,7 @@ import { lastPaymentOf } from '../world/renewalPay.ts'
 import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { originOf, standInPage, text, wholeNumber } from './shared.ts'
-import { actsForSeller, linkTask, ownSupervisor, sharedBy, NOT_OWN_AGENT, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod, throughLink } from './access.ts'
+import { actsForSeller, linkTask, ownSupervisor, ownToken, NOT_OWN_AGENT, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod, throughLink } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 const PAGE_SIZE = 10
@@ -216,7 +216,7 @@ function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>) {
   if (!pushUrl.startsWith(`${originOf(ctx)}/h5/#/`)) return ctx.fail('3204', '链接地址不正确')
   if (!pushContent || pushContent.length > MAX_PUSH_TEXT) return ctx.fail('4051', '推送内容不正确')
   const token = text(ctx.body.remark)
-  if (!sharedBy(ctx, agent, token)) return ctx.fail('4052', '分享令牌不正确')
+  if (!ownToken(ctx, agent, token)) return ctx.fail('4052', '分享令牌不正确')
   const push = addPush(ctx.world, {
     agentCode: supervisor,
     policyCode,

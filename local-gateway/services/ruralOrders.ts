@@ -13,7 +13,7 @@ import { pageOf } from './policyInquiry.ts'
 import { njxOrderRecord, RURAL_REFUSALS, signedByHolder } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder, forOwnAgent } from './access.ts'
+import { agentOwns, forOwnAgent, orderNoOf, reachOrder } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 /** The states of each tab of the list ("0": every state). */
@@ -58,7 +58,7 @@ const orderList = forOwnAgent<'QUERYNJXORDERLIST'>('agentCode', (ctx, agent) => 
   const type = text(ctx.body.orderType) === '2' ? '2' : '1'
   const search = text(ctx.body.searchContent).trim()
   const items = ctx.world.orders.list
-    .filter((o) => isRuralOrder(o) && o.agentCode === agent.profile.agentCode && orderTypeOf(ctx.world, o) === type)
+    .filter((o) => isRuralOrder(o) && agentOwns(agent, o) && orderTypeOf(ctx.world, o) === type)
     .filter((o) => !search || holderName(o).includes(search) || agent.profile.name.includes(search))
     .sort((a, b) => b.createdAt - a.createdAt)
     .map((o) => listItem(ctx, o))

@@ -29,7 +29,7 @@ import { orderDetail } from './orderDetail.ts'
 import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
+import { actsForSeller, agentOwns, NOT_OWN_AGENT, orderNoOf, reachOrder, requireSeller } from './access.ts'
 import { LONG_TERM } from '../../shared/longTerm.ts'
 import { dayText } from '../world/clock.ts'
 
@@ -220,7 +220,7 @@ const unpaidOrders = (ctx: HandlerContext<'TXQUERYORDER'>) => {
     .filter(
       (o) =>
         o.groupLine === 'student' &&
-        o.agentCode === seller.profile.agentCode &&
+        agentOwns(seller, o) &&
         o.groupUnderwrittenAt !== undefined &&
         !PAID_OR_ENDED.includes(contState(ctx.world, o)) &&
         partiesOf(o, '1')[0]?.certificateNum.toUpperCase() === certNo,

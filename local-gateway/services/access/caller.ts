@@ -119,6 +119,9 @@ export function forUnitAgent<K extends string = string>(
   }
 }
 
+/** The code is the agent's own. */
+export const isAgent = (agent: Agent, code: string): boolean => code === agent.profile.agentCode
+
 /** The record is the agent's own (the agent, or the agent of that code): its `agentCode` is the agent's. */
 export const agentOwns = (agent: Agent | string, record: { agentCode: string }): boolean =>
   record.agentCode === (typeof agent === 'string' ? agent : agent.profile.agentCode)

@@ -1,13 +1,19 @@
 // The customer book: the agent's own customers, never through a customer's link.
 import type { HandlerContext, Reply } from '../../protocol.ts'
 import { sessionOf } from '../../requestChecks.ts'
-import { upgradeCustomers, type UpgradeCustomerRecord } from '../../world/customerCampaigns.ts'
+import {
+  anniversaryCustomerOf,
+  invitationReach,
+  upgradeCustomers,
+  type AnniversaryCustomerRecord,
+  type UpgradeCustomerRecord,
+} from '../../world/customerCampaigns.ts'
 import type { Agent } from '../../world/agentAccounts.ts'
 import { cityBookOf, customerOf, type CustomerRecord } from '../../world/customers.ts'
 import { findIntention, type IntentionRecord } from '../../world/intentionCustomers.ts'
 import { text } from '../shared.ts'
 import { outsideLink, refused } from './answers.ts'
-import { agentOwns, namesAgent, requireOwnSession, requireSeller } from './caller.ts'
+import { agentOwns, namesAgent, requireAgent, requireOwnSession, requireSeller } from './caller.ts'
 
 // ---- the customer book ----
 
@@ -96,4 +102,39 @@ function otherAgentHas(ctx: HandlerContext, agentCode: string, match: (c: Upgrad
   ])
   agents.delete(agentCode)
   return [...agents].some((a) => upgradeCustomers(ctx.world, a).some(match))
+}
+
+// ---- the anniversary campaign's customers ----
+
+export const INVITEE_ACCESS = {
+  invitee: { code: '4302', msg: '未查询到该活动客户' },
+  beyondLink: { code: '4303', msg: '该邀请链接无权访问此客户' },
+} as const
+
+export interface Invitee {
+  agentCode: string
+  found: AnniversaryCustomerRecord
+  viaLink: boolean
+}
+
+/** The anniversary campaign's customer of `id` as the caller may reach them: the agent's own, a "tenInvite" link's its own and their guests. */
+export function inviteeOf(ctx: HandlerContext, id: string): Invitee | null {
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    // only a "tenInvite" token gets here (shareReach.ts); it names its customer in `orderNo`
+    const agent = requireSeller(ctx)
+    if (!agent) return null
+    const agentCode = agent.profile.agentCode
+    if (!invitationReach(ctx.world, agentCode, text(session.orderNo)).has(id))
+      return outsideLink(ctx, INVITEE_ACCESS.beyondLink)
+    const found = anniversaryCustomerOf(ctx.world, agentCode, id)
+    if (!found) return refused(ctx, INVITEE_ACCESS.invitee)
+    return { agentCode, found, viaLink: true }
+  }
+  const agent = requireAgent(ctx)
+  if (!agent) return null
+  const agentCode = agent.profile.agentCode
+  const found = anniversaryCustomerOf(ctx.world, agentCode, id)
+  if (!found) return refused(ctx, INVITEE_ACCESS.invitee)
+  return { agentCode, found, viaLink: false }
 }

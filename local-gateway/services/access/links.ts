@@ -14,10 +14,13 @@ import { NOT_OWN_POLICY, RENEWAL_MANAGE_BUSINESS, taskOf } from './renewal.ts'
 
 // ---- what a customer's link names ----
 
-/** The live share token of that text, when the agent shared it (a page of the agent's names one in its body). */
-export function sharedBy(ctx: HandlerContext, agent: Agent, token: string): Session | undefined {
+/**
+ * The live token of that text (a page of the agent's names one in its body), when it is the agent's:
+ * a share token the agent shared, or (`kind` "agent") the agent's own session.
+ */
+export function ownToken(ctx: HandlerContext, agent: Agent, token: string, kind: Session['kind'] = 'share'): Session | undefined {
   const session = findSession(ctx.world, token)
-  return session?.kind === 'share' && session.subject === agent.profile.agentCode ? session : undefined
+  return session?.kind === kind && session.subject === agent.profile.agentCode ? session : undefined
 }
 
 export type LinkSubject = 'order' | 'task' | 'receipt' | 'renewalPolicy'
