@@ -3,7 +3,6 @@ import type { HandlerContext, Reply } from '../../protocol.ts'
 import { sessionOf } from '../../requestChecks.ts'
 import type { Agent } from '../../world/agentAccounts.ts'
 import { findAgentByCode, liveAgentSession } from '../../world/agents.ts'
-import { inUnit } from '../../world/team.ts'
 import { OTHER_AGENT_MSG, text } from '../shared.ts'
 import { expired, outsideLink, refused, throughLink, type Refusal } from './answers.ts'
 
@@ -95,29 +94,6 @@ export function ownApprover(ctx: HandlerContext, field: string): Agent | null {
   return named(ctx, field) === agent.profile.agentCode ? agent : refused(ctx, NOT_OWN_APPROVER)
 }
 
-export const OUTSIDE_UNIT = { code: '1003', msg: '无权查看该业务员信息' } as const
-
-/** The agent of the session when the body's `field` names that agent or a member of the unit the agent heads ("1003" else). */
-function unitAgent(ctx: HandlerContext, field: string): Agent | null {
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const code = named(ctx, field)
-  return code && inUnit(ctx.world.team, agent.profile.agentCode, code) ? agent : refused(ctx, OUTSIDE_UNIT)
-}
-
-/**
- * Runs `handle` when the body's `field` names the token's agent or a member of the unit that agent
- * heads; answers "1003" otherwise, HTTP 401 without a session.
- */
-export function forUnitAgent<K extends string = string>(
-  field: string,
-  handle: (ctx: HandlerContext<K>, agent: Agent, named: string) => Reply<K>,
-) {
-  return (ctx: HandlerContext<K>): Reply<K> => {
-    const agent = unitAgent(ctx, field)
-    return agent ? handle(ctx, agent, named(ctx, field)) : undefined
-  }
-}
 
 /** The code is the agent's own. */
 export const isAgent = (agent: Agent, code: string): boolean => code === agent.profile.agentCode

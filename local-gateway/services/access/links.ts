@@ -4,6 +4,9 @@ import { sessionOf } from '../../requestChecks.ts'
 import type { Agent } from '../../world/agentAccounts.ts'
 import type { Session } from '../../world/frame.ts'
 import { findSession } from '../../world/sessions.ts'
+import { findLocator, type EPolicyLocator } from '../../world/ePolicyLinks.ts'
+import { findPolicy, type PolicyRecord } from '../../world/policies.ts'
+import { text } from '../shared.ts'
 import { findReceipt, type ReceiptRecord } from '../../world/receipts.ts'
 import { agentRenewals, findTask } from '../../world/renewal.ts'
 import type { RenewalTask } from '../../world/renewalRecords.ts'
@@ -70,4 +73,26 @@ export function reachLinkSubject(ctx: HandlerContext, orderNo: string): { orderN
   if (receipt !== undefined) return receipt && { orderNo: receipt.serial, subject: 'receipt' }
   const order = reachOrder(ctx, orderNo)
   return order && { orderNo: order.orderNo, subject: 'order' }
+}
+
+// ---- the electronic policy's short link ----
+
+export const EPOLICY_LINK_ACCESS = {
+  unknown: { code: '1101', msg: '链接已失效，请联系您的业务员' },
+  unchecked: { code: '1104', msg: '请先验证身份证号码后六位' },
+} as const
+
+/** The locator of the body and its policy, for the share token its check issued (and live). */
+export function ePolicyLink(ctx: HandlerContext): { policy: PolicyRecord; entry: EPolicyLocator } | null {
+  const entry = findLocator(ctx.world, text(ctx.body.encryptedStr))
+  const policy = entry && findPolicy(ctx.world, entry.policyCode)
+  if (!entry || !policy) return refused(ctx, EPOLICY_LINK_ACCESS.unknown)
+  const session = sessionOf(ctx)
+  const held =
+    session?.kind === 'share' &&
+    session.business === 'epolicy' &&
+    session.policyCode === policy.policyCode &&
+    Number(session.checkedUntil) > Date.now()
+  if (!held) return refused(ctx, EPOLICY_LINK_ACCESS.unchecked)
+  return { policy, entry }
 }

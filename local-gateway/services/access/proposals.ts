@@ -5,7 +5,9 @@ import type { Agent } from '../../world/agentAccounts.ts'
 import type { OrderRecord } from '../../world/orderRecords.ts'
 import { findOrder } from '../../world/orders.ts'
 import type { PlanBook } from '../../world/planBookRecords.ts'
+import { isUnboundShare } from '../../world/links.ts'
 import { refused } from './answers.ts'
+import { agentOwns, requireSeller } from './caller.ts'
 
 // ---- proposals ----
 
@@ -41,4 +43,43 @@ export function ownProposal(ctx: HandlerContext, agent: Agent, planBookId: strin
   const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
   if (!book) return refused(ctx, PROPOSAL_ACCESS.missing)
   return book.agentCode === agent.profile.agentCode ? book : refused(ctx, PROPOSAL_ACCESS.notOwn)
+}
+
+// ---- the plan-book viewer ----
+
+/** A plan book the caller reaches, or the refusal to answer (with its HTTP status, as a file answers it). */
+export type PlanBookAccess = { book: PlanBook } | { code: string; msg: string; status: number }
+
+const NO_BOOK = { code: '1001', msg: '未查询到建议书', status: 404 }
+const NOT_YOURS = { code: '1011', msg: '无权访问该建议书', status: 403 }
+
+/** A QR-code proposal, for the QR-code editions: an agent's proposal is never theirs to read. */
+export function qrPlanBookAccess(ctx: HandlerContext, planBookId: string): PlanBookAccess {
+  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
+  if (!book) return NO_BOOK
+  return book.qr ? { book } : NOT_YOURS
+}
+
+/**
+ * The plan book a viewer's request names: a QR-code proposal by its id alone, any other its agent's (a
+ * session, or a link the agent shared, which keeps to the first plan book it reads).
+ */
+export function planBookAccess(ctx: HandlerContext, planBookId: string): PlanBookAccess | null {
+  // a QR-code proposal's unguessable id is its only key; any other needs its agent
+  const found = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
+  if (found?.qr) return { book: found }
+  const seller = requireSeller(ctx)
+  if (!seller) return null
+  const book = found
+  if (!book) return NO_BOOK
+  if (!agentOwns(seller, book)) return NOT_YOURS
+  const session = sessionOf(ctx)
+  if (session?.kind === 'share') {
+    if (isUnboundShare(session)) {
+      session.orderNo = book.planBookId
+      session.business = 'planbook'
+      session.boundAt = Date.now()
+    } else if (!linkReachesPlanBook(ctx, book)) return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
+  }
+  return { book }
 }
