@@ -81,6 +81,12 @@ const files: Record<string, string> = {
     '  return orders.filter((o) => o.agentCode !== visit.agentCode)',
     '}',
     'export const rules = [ownVisit, ownCustomer, sessionRule, forSupervisor, opening, pageSize]',
+    // a refusal of its own: the shape and the helper that answers it
+    'type Refusal = { code: string; msg: string }',
+    'const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)',
+    'export const useRefuse = (ctx: HandlerContext) => refuse(ctx, FOREIGN)',
+    // a helper that answers one fixed refusal is no refusal helper
+    "export const missing = (ctx: HandlerContext) => ctx.fail(FOREIGN.code, 'none')",
   ].join('\n'),
 }
 
@@ -113,5 +119,9 @@ describe('the rules of who reaches what written outside the access module', () =
       'o.agentCode !== code',
       'owner === agent.profile.agentCode',
     ])
+  })
+
+  it('finds a refusal of its own: a Refusal type declared again, a helper answering the refusal it is given', () => {
+    expect(found.refusals).toEqual(['orders.ts: type Refusal', 'orders.ts: refuse'])
   })
 })

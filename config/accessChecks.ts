@@ -5,7 +5,9 @@
 // - a private rule: such a check kept inside a service, that decides itself whom the request reaches
 //   (it holds an owner test, reads the session, or answers one of the refusals `access.ts` exports);
 // - an inline owner test: a comparison of the caller's agent code (an agent's `profile.agentCode`, a
-//   session's `subject`, or what the body names) with another agent code.
+//   session's `subject`, or what the body names) with another agent code;
+// - a refusal of its own: a `Refusal` type declared again, or a helper that answers a refusal's code
+//   and message (`refused` and the one `Refusal` type are the access module's).
 // A reader of who may reach what then finds every rule in one place.
 //
 //   npx tsx config/accessChecks.ts [local-gateway/services]
@@ -19,6 +21,7 @@ export interface AccessFindings {
   exported: string[]
   private: string[]
   ownerTests: string[]
+  refusals: string[]
 }
 
 /** Fields that carry an agent's code, in the spellings the records and bodies use. */
@@ -49,7 +52,7 @@ export function accessFindings(dir: string, home = 'access.ts'): AccessFindings 
   const homeFile = join(root, home)
   const homeFolder = homeFile.replace(/\.ts$/, '') + sep
   const inHome = (file: string) => file === homeFile || file.startsWith(homeFolder)
-  const found: AccessFindings = { exported: [], private: [], ownerTests: [] }
+  const found: AccessFindings = { exported: [], private: [], ownerTests: [], refusals: [] }
 
   const typeText = (node: ts.Node) => checker.typeToString(checker.getTypeAtLocation(node))
   const parameterTypes = (signature: ts.Signature, at: ts.Node) =>
@@ -125,6 +128,19 @@ export function accessFindings(dir: string, home = 'access.ts'): AccessFindings 
     const callee = call.expression
     return ANSWERERS.has(ts.isIdentifier(callee) ? callee.text : ts.isPropertyAccessExpression(callee) ? callee.name.text : '')
   }
+  /** A helper that answers a refusal it is given: its body `ctx.fail(r.code, r.msg)` of a parameter `r`. */
+  const isRefuser = (fn: ts.SignatureDeclaration): boolean => {
+    const body = 'body' in fn ? fn.body : undefined
+    const returned =
+      body && ts.isBlock(body) ? (body.statements.length === 1 && ts.isReturnStatement(body.statements[0]) ? body.statements[0].expression : undefined) : (body as ts.Expression | undefined)
+    if (!returned || !ts.isCallExpression(returned) || !ts.isPropertyAccessExpression(returned.expression) || returned.expression.name.text !== 'fail')
+      return false
+    const [code, msg] = returned.arguments
+    const params = new Set(fn.parameters.map((p) => p.name.getText()))
+    const ofParam = (arg: ts.Expression | undefined, field: string) =>
+      !!arg && ts.isPropertyAccessExpression(arg) && arg.name.text === field && params.has(arg.expression.getText())
+    return ofParam(code, 'code') && ofParam(msg, 'msg')
+  }
   /** The body decides whom the request reaches: an owner test, the session or a relation of agents read, or an access refusal answered. */
   const decidesAccess = (body: ts.Node): boolean => {
     let decides = false
@@ -176,6 +192,8 @@ export function accessFindings(dir: string, home = 'access.ts'): AccessFindings 
           (wrapperSignature(signature, fn) || (checkSignature(signature, fn) && decidesAccess(fn)))
         if (isRule) found.private.push(`${name}: ${label}`)
       }
+      if (ts.isTypeAliasDeclaration(node) && node.name.text === 'Refusal') found.refusals.push(`${name}: type Refusal`)
+      if (fn && isRefuser(fn)) found.refusals.push(`${name}: ${label}`)
       if (isOwnerTest(node)) {
         const line = source.getLineAndCharacterOfPosition(node.getStart()).line + 1
         found.ownerTests.push(`${name}:${line}: ${node.getText()}`)
@@ -198,10 +216,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     ['exported check', found.exported],
     ['private rule', found.private],
     ['owner test', found.ownerTests],
+    ['own refusal', found.refusals],
   ] as const)
     for (const line of lines) console.log(`${kind}  ${line}`)
   console.log(
     `${found.exported.length} exported check(s), ${found.private.length} private rule(s), ` +
-      `${found.ownerTests.length} inline owner test(s) outside access.ts`,
+      `${found.ownerTests.length} inline owner test(s), ${found.refusals.length} refusal(s) of their own outside access.ts`,
   )
 }
