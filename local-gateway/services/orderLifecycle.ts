@@ -21,7 +21,7 @@ import { applicationTime, orderDetail } from './orderDetail.ts'
 import { text } from './shared.ts'
 import { policyPage } from './policyInquiry.ts'
 import { actsForSeller, isAgent, NOT_OWN_AGENT, orderNoOf, reachOrder, requireAgent, requireSeller } from './access.ts'
-import { addDays, chinaAt, dateTimeText, startOfDay } from '../world/clock.ts'
+import { addDays, chinaAt, dateTimeOrEmpty, dateTimeText, startOfDay } from '../world/clock.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
 export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -130,7 +130,6 @@ const orderInquiry = (ctx: HandlerContext<'POLICYINQUIRYDATA'>) => {
   return ctx.ok({ total: matches.length, pageNum, pageSize, pages, list })
 }
 
-const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
 const details = (ctx: HandlerContext<'APPLICATIONPOLICYDETAILSINQUIRY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -264,7 +263,7 @@ const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
       productName: productNameOf(ctx, order),
       orderCreateTime: dateTimeText(order.createdAt),
       amount: totalPremium(order),
-      payTime: stampOrEmpty(failuresOf(ctx.world, order).lastAt),
+      payTime: dateTimeOrEmpty(failuresOf(ctx.world, order).lastAt),
       handleStatus: handleStatus(ctx.world, order),
       orderNo: order.orderNo,
     }))

@@ -3,7 +3,6 @@
 // and their orders. A policy of another agent is refused ("1111").
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
-import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import {
@@ -21,9 +20,8 @@ import type { PolicyListItem } from '../../src/common/orvale/api/contracts/after
 import { orderDetail } from './orderDetail.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
-import { actsForSeller, agentOwns, NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
+import { actsForSeller, agentOwns, agentPolicy, NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
-
 
 /** The states of each tab of the policy list: "1" in force, "2" lapsed, anything else every policy. */
 const TAB_STATES: Readonly<Record<string, readonly string[]>> = {
@@ -169,10 +167,11 @@ export const INVOICE_PAGE = '/outsideWeb/electronicInvoice'
 const INVOICE_DELAY_MS = 10000
 
 const applyInvoice = (ctx: HandlerContext<'INVOICEAPPLI'>) => {
-  const policy = ownPolicy(ctx)
+  const agent = requireAgent(ctx)
+  const policy = agent && agentPolicy(ctx, agent)
   if (!policy) return undefined
   // the policy is the caller's own, so its agent's branch is the caller's
-  if (text(ctx.body.mangecom) !== findAgentByCode(ctx.world, policy.agentCode)?.profile.manageCom) {
+  if (text(ctx.body.mangecom) !== agent.profile.manageCom) {
     ctx.reply.code(403)
     return ctx.fail(REFUSAL.branch, '无权访问其他机构的数据')
   }

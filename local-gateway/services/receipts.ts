@@ -33,7 +33,7 @@ import { pageOf, policyListItem } from './policyInquiry.ts'
 import { SIGNATURE_SAVED, signatureImage } from './signing.ts'
 import { webSmsChecked } from './webSms.ts'
 import { agentOwns, forOwnAgent, NO_RECEIPT, NOT_YOUR_POLICY, PAPER_BUSINESS, reachLinkedPolicy, reachReceipt, refused, requireAgent } from './access.ts'
-import { dateTimeText } from '../world/clock.ts'
+import { dateTimeOrEmpty, dateTimeText } from '../world/clock.ts'
 
 /** The SMS types of the receipt page and of the paper policy. */
 export const RECEIPT_SMS_TYPE = '5'
@@ -353,7 +353,7 @@ const documentFind = forOwnAgent<'OCUMENTFIND'>('empNo', (ctx, agent: Agent) => 
     .map((p) => ({
       ...policyListItem(ctx, p),
       mobile: reservedMobileOf(ctx, p),
-      applyTime: p.paperAppliedAt === undefined ? '' : dateTimeText(p.paperAppliedAt),
+      applyTime: dateTimeOrEmpty(p.paperAppliedAt),
     }))
     .filter((item) => !name || item.name.includes(name))
   return ctx.ok(pageOf(ctx, rows))

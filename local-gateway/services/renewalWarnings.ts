@@ -10,9 +10,7 @@ import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
 import { ownSupervisor, teamRenewalPolicy, teamTasksOfType } from './access.ts'
-import { dateTimeText, dayText } from '../world/clock.ts'
-
-const stamp = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
+import { dateTimeOrEmpty, dayText } from '../world/clock.ts'
 
 /** The task as the hung-up and difficult lists show it. */
 function taskLine(ctx: HandlerContext, task: RenewalTask) {
@@ -46,7 +44,7 @@ export function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
     policyCode: p.period.policyCode,
     renewalCount: p.period.renewCount,
     dueDate: p.period.dueDate,
-    payTime: stamp(p.settledAt ?? p.startedAt),
+    payTime: dateTimeOrEmpty(p.settledAt ?? p.startedAt),
     payType: batch ? '批量代扣' : p.period.by === 'customer' ? '微信分享支付' : '实时扣款',
     bankName: p.channel,
     accNo: p.period.accno ?? '',
@@ -57,8 +55,8 @@ export function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
     debitplcheckdate: batch ? day(p.createdAt) : '',
     debitplsenddate: batch ? day(p.startedAt) : '',
     debitplreturndate: batch ? day(settled) : '',
-    debitsssenddate: batch ? '' : stamp(p.startedAt),
-    debitssreturndate: batch ? '' : stamp(settled),
+    debitsssenddate: batch ? '' : dateTimeOrEmpty(p.startedAt),
+    debitssreturndate: batch ? '' : dateTimeOrEmpty(settled),
   }
 }
 
@@ -101,7 +99,7 @@ function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
     .filter((t) => t.hangup === 1)
     .map((t) => ({
       ...taskLine(ctx, t),
-      coup_time: stamp(t.pause?.at),
+      coup_time: dateTimeOrEmpty(t.pause?.at),
       hangup_content: t.pause?.reason ?? '',
       uncoup_time: t.pause?.until ?? '',
     }))
@@ -115,7 +113,7 @@ function difficult(ctx: HandlerContext<'GETTROUBLELIST'>) {
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.trouble === 1)
-    .map((t) => ({ ...taskLine(ctx, t), trouble_time: stamp(t.troubleAt), trouble_desc: t.troubleDesc ?? '' }))
+    .map((t) => ({ ...taskLine(ctx, t), trouble_time: dateTimeOrEmpty(t.troubleAt), trouble_desc: t.troubleDesc ?? '' }))
     .filter((line) => keywordMatch(line, keywords, true))
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }

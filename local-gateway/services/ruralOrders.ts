@@ -14,7 +14,7 @@ import { njxOrderRecord, RURAL_REFUSALS, signedByHolder } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { text } from './shared.ts'
 import { agentOwns, forOwnAgent, orderNoOf, reachOrder } from './access.ts'
-import { dateTimeText } from '../world/clock.ts'
+import { dateTimeOrEmpty, dateTimeText } from '../world/clock.ts'
 
 /** The states of each tab of the list ("0": every state). */
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {
@@ -90,7 +90,6 @@ function ownRuralOrder(ctx: HandlerContext): OrderRecord | null {
   return null
 }
 
-const stampOf = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
 const orderDetail = (ctx: HandlerContext<'QUERYNJXORDERDETAIL'>) => {
   const order = ownRuralOrder(ctx)
@@ -106,9 +105,9 @@ const orderDetail = (ctx: HandlerContext<'QUERYNJXORDERDETAIL'>) => {
     reason: order.lifecycle?.reason ?? '',
     policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateTimeText(order.createdAt),
-    underwritedDate: stampOf(order.submittedAt),
-    paySuccessTime: payment?.status === 'paid' ? stampOf(payment.settledAt) : '',
-    acceptDate: stampOf(policy?.issuedAt),
+    underwritedDate: dateTimeOrEmpty(order.submittedAt),
+    paySuccessTime: payment?.status === 'paid' ? dateTimeOrEmpty(payment.settledAt) : '',
+    acceptDate: dateTimeOrEmpty(policy?.issuedAt),
     sdate: state === '02' ? record.sdate : '',
     saleVO: saleRecord(agent, orderTypeOf(ctx.world, order) === '2'),
   })

@@ -1,6 +1,7 @@
 // Policies, receipts and paper policies: the agent's own, a supervisor's of the team, a link's own.
 import type { HandlerContext } from '../../protocol.ts'
 import { sessionOf } from '../../requestChecks.ts'
+import type { Agent } from '../../world/agentAccounts.ts'
 import { findPolicy, type PolicyRecord } from '../../world/policies.ts'
 import { findReceipt, type ReceiptRecord } from '../../world/receipts.ts'
 import { supervises } from '../../world/renewal.ts'
@@ -16,7 +17,11 @@ export const NOT_YOUR_POLICY = { code: '1111', msg: '未查询到该保单信息
 /** The session agent's own policy named by the body's `policyCode`. */
 export function ownPolicy(ctx: HandlerContext): PolicyRecord | null {
   const agent = requireAgent(ctx)
-  if (!agent) return null
+  return agent && agentPolicy(ctx, agent)
+}
+
+/** The policy the body's `policyCode` names, of the agent already reached ("1111" another's or none). */
+export function agentPolicy(ctx: HandlerContext, agent: Agent): PolicyRecord | null {
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
   return policy && policy.agentCode === agent.profile.agentCode ? policy : refused(ctx, NOT_YOUR_POLICY)
 }
