@@ -3,7 +3,6 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import type { Agent } from '../world/agentAccounts.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
@@ -15,7 +14,7 @@ import type { Period, TeamGroup } from '../world/teamRecords.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'
-import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
+import { forUnitAgent, isAgent, ofLedUnit, OUTSIDE_UNIT, requireAgent, scopeOf, unitScope } from './access.ts'
 import { dayText, monthText } from '../world/clock.ts'
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
@@ -23,16 +22,12 @@ const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
 
 const isPeriod = (p: string): p is Period => (PERIODS as readonly string[]).includes(p)
 
-
-/** The unit a leader heads, the leader's own business included. */
-const unitScope = (ctx: HandlerContext, head: string) => unitMembers(ctx.world.team, head).add(head)
-
 const performance = forUnitAgent<'MYTEAMPERFORMANCE'>('agentCode', (ctx, agent, named) => {
   const type = text(ctx.body.agentType)
   const period = text(ctx.body.requeryTime)
   if ((type !== 'T' && type !== 'G') || !isPeriod(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   // a team's figures are read by its own leader only
-  if (type === 'T' && named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (type === 'T' && !isAgent(agent, named)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const figures = figuresFor(ctx.world, type === 'T' ? unitScope(ctx, named) : new Set([named]), period)
   const person = findAgentByCode(ctx.world, named)?.profile
   return ctx.ok([
@@ -62,7 +57,7 @@ const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agen
 const onJobCount = (groups: TeamGroup[]) => groups.reduce((n, g) => n + g.onJob.length, 0)
 
 const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode', (ctx, agent, named) => {
-  if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (!isAgent(agent, named)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const team = ctx.world.team
   const unit = unitOf(team, named)
   if (!unit) return ctx.fail(NO_TEAM.code, NO_TEAM.msg)
@@ -123,14 +118,6 @@ const departedMember = forUnitAgent<'MYTEAMOUTERMANAGE'>('agentCode', (ctx, _age
   ])
 })
 
-/** Whose business a list reads: the team the agent leads ("T", its leader only) or the agent alone ("G"). */
-function scopeOf(ctx: HandlerContext, agent: Agent, named: string): Set<string> | null {
-  const sfTd = text(ctx.body.sfTd)
-  if (sfTd === 'G') return new Set([named])
-  if (sfTd === 'T' && named === agent.profile.agentCode) return unitScope(ctx, named)
-  return null
-}
-
 const partyName = (order: OrderRecord, type: '1' | '2') => text(partiesOf(order, type)[0]?.name)
 
 const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, agent, named) => {
@@ -158,7 +145,7 @@ const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, age
 const thisMonth = (now = Date.now()) => monthText(now).replace('-', '')
 
 const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, named) => {
-  if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (!isAgent(agent, named)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const month = text(ctx.body.queryDate)
   if (!/^\d{4}(0[1-9]|1[0-2])$/.test(month)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   const team = ctx.world.team
@@ -218,8 +205,7 @@ const policyDetail = (ctx: HandlerContext<'MYTEAMPOLICYDETAIL'>) => {
   if (flag !== '1' && flag !== '2') return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   const policy = flag === '1' ? ctx.world.policies.list.find((p) => p.policyCode === code) : undefined
   const order = flag === '1' ? policy && findOrder(ctx.world, policy.orderNo) : findOrder(ctx.world, code)
-  const unit = unitMembers(ctx.world.team, agent.profile.agentCode).add(agent.profile.agentCode)
-  if (!order || !unit.has(order.agentCode)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (!order || !ofLedUnit(ctx, agent, order)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   return ctx.ok(teamDetail(ctx, order, policy ?? policyOfOrder(ctx.world, order.orderNo), flag === '1'))
 }
 
@@ -253,9 +239,7 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
 // the names of the body are ignored: the reminder is composed from the gateway's own order record
 const sendMessage = forUnitAgent<'MYTEAMSENDMESSAGE'>('agentCode', (ctx, agent, named) => {
   const order = findOrder(ctx.world, ctx.body.insuranceCode)
-  const unit = unitMembers(ctx.world.team, agent.profile.agentCode).add(agent.profile.agentCode)
-  const ownTeam = named === agent.profile.agentCode
-  if (!order || !unit.has(order.agentCode) || (!ownTeam && order.agentCode !== named))
+  if (!order || !ofLedUnit(ctx, agent, order, named))
     return ctx.fail(OUTSIDE_UNIT.code, '无权提醒该订单')
   if (!recordReminder(ctx.world.team, order.orderNo, Date.now()))
     return { ...ctx.fail('1004', '提醒过于频繁，请稍后再试'), sendStatus: 'SEND_FAIL' }
