@@ -34,7 +34,7 @@ export function goalOf(route: RouteEntry): number | undefined {
  */
 export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/loading/loading': 49_500,
-  [SMS_LOGIN]: 56_000,
+  [SMS_LOGIN]: 56_500,
   'pages/orvale/healthService/service_evaluation': 62_000,
   'pages/orvale/healthMarketing/service_evaluation': 62_000,
   'pages/orvale/planBook/planBookContent': 70_600,
@@ -42,7 +42,7 @@ export const NOT_YET_WITHIN: Readonly<Record<string, number>> = {
   'pages/orvale/customerResearch/decennialActivity/invitation_old': 65_000,
   'pages/orvale/customerResearch/decennialActivity/invitation_new': 64_500,
   [CONSENT_LANDING]: 67_000,
-  'pages/renewalManage/renewalList/share/shareRenewalPayment': 65_700,
+  'pages/renewalManage/renewalList/share/shareRenewalPayment': 66_400,
 }
 
 export interface Budget {

@@ -1,6 +1,7 @@
 // Which routes draw a component, read from the sources: a page draws it when its template uses it,
 // or uses a component that draws it, however the import reaches the file (an `index.ts` that
-// re-exports it, a renamed binding).
+// re-exports it, by name or with `export *`, a renamed binding, a variant made in a module that
+// renders it with `h`).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 
@@ -59,6 +60,11 @@ function componentOf(file: string, name: string, seen = new Set<string>()): stri
       if ((outer || inner) === name) return componentOf(target, inner, seen)
     }
   }
+  for (const m of source.matchAll(/export\s*\*\s*from\s*['"]([^'"]+)['"]/g)) {
+    const target = resolveImport(file, m[1]!)
+    const component = target && componentOf(target, name, seen)
+    if (component) return component
+  }
   const local = importsOf(file, source)
   for (const m of source.matchAll(/export\s*\{([^}]*)\}(?!\s*from)/g))
     for (const part of m[1].split(',')) {
@@ -69,6 +75,13 @@ function componentOf(file: string, name: string, seen = new Set<string>()): stri
   const def = source.match(/export\s+default\s+(\w+)/)?.[1]
   const from = def && local.get(def)
   if (name === 'default' && from) return componentOf(from.file, from.name, seen)
+  // a component made in the module that renders an imported one (`h(Inner, …)`, a variant of it)
+  if (new RegExp(`export\\s+const\\s+${name}\\s*=`).test(source))
+    for (const [, inner] of source.matchAll(/\bh\(\s*(\w+)\s*,/g)) {
+      const rendered = local.get(inner!)
+      const component = rendered && componentOf(rendered.file, rendered.name, seen)
+      if (component) return component
+    }
   return undefined
 }
 

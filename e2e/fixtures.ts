@@ -134,15 +134,17 @@ export class Control {
   /**
    * Starts the page signed in as the agent (the first fixture agent by default): the gateway opens a
    * session and the app's storage gets what a completed sign-in leaves (the session record with the
-   * agent's images, `myteamBulletbox`, the guide seen, `channel` for the group line). Call it before
-   * the page's first `goto`; it applies once, so a later sign-out or reload is not undone.
+   * agent's images, the guide seen, `channel` for the group line). Call it before the page's first
+   * `goto`; it applies once, so a later sign-out or reload is not undone. The home tab's team figures
+   * card stays closed (`myteamBulletbox` "no", as after its first showing) unless `teamCard` asks for
+   * it, so a leader's home tab opens without it.
    * Returns the session record as stored. With `clientId`, the app runs as that device (its
    * `appClientid`) and the record carries the device's quick-login credential.
    */
   async signIn(
     page: Page,
     agent?: AgentRef,
-    { clientId }: { clientId?: string } = {},
+    { clientId, teamCard = false }: { clientId?: string; teamCard?: boolean } = {},
   ): Promise<SessionRecord & LoginReply> {
     const agentCode = codeOf(agent)
     const { data, images } = await this.json<{ data: LoginReply; images: AgentImage[] }>(
@@ -152,7 +154,7 @@ export class Control {
     )
     this.signedIn = data.agentCode
     const record = withAgentImages({ ...data }, images) as SessionRecord & LoginReply
-    const entries: Record<string, unknown> = { myteamBulletbox: 'yes', isShowedswiper: '1' }
+    const entries: Record<string, unknown> = { myteamBulletbox: teamCard ? 'yes' : 'no', isShowedswiper: '1' }
     if (GROUP_LINE_CHANNELS.includes(data.channel)) entries.channel = data.channel
     const native: Record<string, string> = clientId ? { appClientid: clientId } : {}
     await writeStorageOnce(page, { accountSecret: record, ...entries }, `signIn-${data.token}`, native)

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test, textsShown, writeStorageOnce, type Control, AGENTS, CUSTOMERS, openRoute } from './fixtures.ts'
+import { createCustomers } from '../local-gateway/world/customers.ts'
+
+/** The first of the agent's customers, as the quick import lists them. */
+const FIRST_CUSTOMER = createCustomers().books.get(AGENTS.main.agentCode)![0]!.name
 
 const DEMO = 'pages/orvale/demo/demo_con'
 const demo = (page: Page) => page.locator(`section[data-route="${DEMO}"]`)
@@ -42,7 +46,7 @@ test("the name line lists the gateway's customers and fills the name from a card
   await name.locator('.orvale-line-name__import').click()
   const rows = page.locator('.orvale-quick-import__row')
   await expect(rows).toHaveCount(20)
-  await expect(rows.first()).toContainText('赵建国')
+  await expect(rows.first()).toContainText(FIRST_CUSTOMER)
   await page.locator('.orvale-quick-import__list').evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(rows).toHaveCount(23)
   await page.locator('.orvale-quick-import__close').click()

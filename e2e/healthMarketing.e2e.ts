@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import jsQR from 'jsqr'
 import { testPng } from '../local-gateway/testImages.ts'
+import { addDays, dayText } from '../local-gateway/world/clock.ts'
 import { earlyParts, expectFollowing, holdScript, watchText } from './firstFiles.ts'
 import { expect, test, AGENTS, openRoute, section, toast, type Control } from './fixtures.ts'
 
@@ -121,6 +122,19 @@ test('on Android without the phone permission the purpose comes first', async ({
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('拨打电话', { exact: true })).toBeVisible()
   expect(await control.requests('KHYXGLADDTELVISIT')).toHaveLength(0)
+})
+
+test('the application records are yesterday\'s, under a date line from their day to today', async ({ page, control }) => {
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/orvale/healthMarketing/applytakenotes')
+  const notes = section(page, 'pages/orvale/healthMarketing/applytakenotes')
+  const now = Date.now()
+  const [y, m, d] = dayText(addDays(now, -1)).split('-')
+  await expect(notes.locator('[data-hm="range"]')).toHaveText(`${y}.${m}.${d}-${dayText(now).replaceAll('-', '.')}`)
+  await expect(notes.locator('[data-hm="record"] > p:first-child')).toHaveText([
+    `申请时间：${y}年${m}月${d}日 10:21:36`,
+    `申请时间：${y}年${m}月${d}日 09:02:11`,
+  ])
 })
 
 test("another agent's customer is refused", async ({ page, control }) => {
@@ -394,7 +408,7 @@ test('a new customer of the agent: checked in order, saved, and listed', async (
   expect((await control.requests('KHYXGLSAVECUSTOMER'))[0].body).toMatchObject({
     name: '赵雨桐',
     sex: '0',
-    addressCode: '320000/320500/320502',
+    addressCode: '320000/320500/320508',
     empNo: AGENTS.main.agentCode,
     customerOrgCode: '86370200',
   })

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, nativeSlot, storageSlot, test, AGENTS, openRoute } from './fixtures.ts'
+import { createWorld } from '../local-gateway/world/index.ts'
+import { unreadCount } from '../local-gateway/world/messages.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const home = (page: Page) => page.locator(`section[data-route="${HOME}"]`)
@@ -20,7 +22,9 @@ test('signed in, the home tab shows its banners, menus, rolling headlines and ho
   const tab = home(page)
 
   await expect(tab.locator('[data-home="search"]')).toContainText('青岚瑞和泰丰')
-  await expect(tab.locator('[data-home="unread"]')).toHaveText('12')
+  // the message box's unread messages, more than 99 of them
+  expect(unreadCount(createWorld(), AGENTS.main.agentCode)).toBeGreaterThan(99)
+  await expect(tab.locator('[data-home="unread"]')).toHaveText('99')
   await expect(tab.locator('[data-home="menus-fixed"] [data-home="menu"]')).toHaveText([
     '我的团队',
     '考勤打卡',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, AGENTS, openRoute } from './fixtures.ts'
+import { expect, test, AGENTS, openRoute, section } from './fixtures.ts'
 import { createWorld } from '../local-gateway/world/index.ts'
 import { messagesFor } from '../local-gateway/world/messages.ts'
 import { applicationNumber, findOrder, partiesOf } from '../local-gateway/world/orders.ts'
@@ -149,12 +149,19 @@ test('each message about an order opens that order with its values', async ({ pa
   const details = page.locator('section[data-route="pages/orvale/underwritingmanage/orderDetails"]')
   for (const message of about) {
     const order = findOrder(world, (JSON.parse(message.transmission) as { orderno: string }).orderno)!
-    await box.locator('[data-message="row"]', { hasText: message.title }).locator('.message-page__body').click()
+    await box
+      .locator('[data-message="row"]', { hasText: message.title })
+      .locator('.message-page__body')
+      .click()
     await expect(details.locator('[data-details="state"]')).toHaveText(stateNameShow(contState(world, order)))
-    await expect(details.locator('[data-details="status-line"]').first()).toHaveText(`订单号：${applicationNumber(order)}`)
+    await expect(details.locator('[data-details="status-line"]').first()).toHaveText(
+      `订单号：${applicationNumber(order)}`,
+    )
     // one section opens at a time
     await details.locator('[data-details="head"]', { hasText: '投保人信息' }).click()
-    await expect(details.locator('[data-details="holder"]')).toContainText(partiesOf(order, '1')[0].name.slice(1))
+    await expect(details.locator('[data-details="holder"]')).toContainText(
+      partiesOf(order, '1')[0].name.slice(1),
+    )
     await details.locator('[data-details="head"]', { hasText: '险种信息' }).click()
     await expect(details.locator('[data-details="risks"]')).toContainText(order.risks[0].riskName)
     await expect(details).not.toContainText('未查询到该订单信息')
@@ -167,7 +174,11 @@ test('message order detail: "DKSB" lists the order and "分享" sends a re-payme
   control,
 }) => {
   await control.signIn(page, AGENTS.main)
-  const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: AGENTS.main.agentCode })
+  const orderNo = await control.seedOrder({
+    step: 'parties',
+    product: 'Z01H0010',
+    agentCode: AGENTS.main.agentCode,
+  })
   await openRoute(page, 'pages/orvale/message/messageDetail', { orderNum: orderNo, typecode: 'DKSB' })
   const detail = page.locator('section[data-route="pages/orvale/message/messageDetail"]')
   await expect(detail.locator('[data-detail="risks"]')).toContainText('青岚康健一生重大疾病保险')
@@ -181,4 +192,74 @@ test('message order detail: "DKSB" lists the order and "分享" sends a re-payme
   expect(query.get('type')).toBe('newrepay')
   const bound = (await control.requests('INSERTTOKEN')).at(-1)!.body
   expect(bound).toMatchObject({ orderNo, token: query.get('sharetoken'), bssinussType: 'newrepay' })
+})
+
+test("a sale's events reach the agent once each: the home badge and the message centre show them", async ({
+  page,
+  control,
+}) => {
+  const CHEN = AGENTS.bank
+  const { token } = await control.signIn(page, CHEN)
+  let stamp = 0
+  const post = async (path: string, body: Record<string, unknown>, as = token, json = false) => {
+    const headers = { token: as, fCtimeStamp: `ydzy${Date.now() + ++stamp}` }
+    const res = json
+      ? await page.request.post(path, { headers, data: body })
+      : await page.request.post(path, { headers, form: body as Record<string, string> })
+    return (await res.json()) as { code: string; data: { list: { id: string }[] } }
+  }
+  // every message of the box read first, so the badge counts what the sale tells
+  for (const messageClassifyId of ['MC01', 'MC02', 'MC03']) {
+    const { data } = await post('/messagecenter/message/getMessageList', {
+      identityInfo: CHEN.agentCode,
+      messageClassifyId,
+      sourceSystem: 'YDZY',
+      pageNum: '1',
+      pageSize: '500',
+      channel: '',
+    })
+    const messageIds = JSON.stringify(data.list.map((m) => m.id))
+    expect(
+      (
+        await post('/messagecenter/message/saveMessageOperationLog', {
+          messageIds,
+          operationType: 'read',
+          agentCode: CHEN.agentCode,
+        })
+      ).code,
+    ).toBe('0000')
+  }
+
+  const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01H0010', agent: CHEN })
+  const link = await control.shareToken(orderNo, 'sign', 'tbr')
+  // the customer confirms the remote signature three times over
+  const notice = { ordNo: orderNo, templet: 'YCQM', content: '您的客户已经完成远程签名，请继续投保操作！' }
+  for (let i = 0; i < 3; i++)
+    expect((await post('/AgentWapPartTwo/ordSign/sendSignDataMsg', notice, link, true)).code).toBe('0000')
+  await openRoute(page, 'pages/orvale/productCenter/insurePage/insurePage', {
+    orderNum: orderNo,
+    productCode: 'Z01H0010',
+  })
+  await section(page, 'pages/orvale/productCenter/insurePage/insurePage')
+    .getByRole('button', { name: '立即投保' })
+    .click()
+  await expect(page).toHaveURL(new RegExp(`cashier/cashier\\?orderNum=${orderNo}$`))
+  await control.post(`/__control/orders/${orderNo}/pay`, {})
+  await control.post(`/__control/orders/${orderNo}/settle`, {})
+
+  await openRoute(page, HOME)
+  await expect(home(page).locator('[data-home="unread"]')).toHaveText('4')
+  await home(page).locator('[data-home="message"]').click()
+  const box = page.locator('section[data-route="pages/orvale/message/message"]')
+  await expect(box.locator('[data-message="tab"]').first().locator('[data-message="badge"]')).toHaveText('4')
+  const unread = box.locator('[data-message="row"]', {
+    has: page.locator('[data-message="state"]', { hasText: '未读' }),
+  })
+  await expect(unread.locator('[data-message="title"]')).toHaveText([
+    '承保成功',
+    '扣款成功提醒',
+    '核保成功',
+    '远程签名完成',
+  ])
+  await expect(unread.first()).toContainText(`保单号：8${orderNo.replace(/\D/g, '')}`)
 })

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, storageSlot, test, AGENTS, openRoute } from './fixtures.ts'
+import { createWorld } from '../local-gateway/world/index.ts'
+import { unitMembers } from '../local-gateway/world/team.ts'
+import { figuresFor } from '../local-gateway/world/teamFigures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const ZHOU = AGENTS.jinan.agentCode // every prompt of the world is hers
@@ -12,7 +15,7 @@ test('home prompts: the notice writes isKnowinfo, the figures card leads to the 
   page,
   control,
 }) => {
-  await control.signIn(page, ZHOU)
+  await control.signIn(page, ZHOU, { teamCard: true })
   await openRoute(page, HOME)
   const dialog = page.locator('[data-native="public-dialog"]')
   await expect(dialog).toContainText('诚邀您参加服务能力调查')
@@ -33,7 +36,10 @@ test('home prompts: the notice writes isKnowinfo, the figures card leads to the 
 
   const figures = page.locator('.orvale-fade-modal.myteam')
   await expect(figures).toContainText('当日')
-  await expect(figures).toContainText('出单件数为6件')
+  // the day's figures of her team, counted from the world's records
+  const world = createWorld()
+  const day = figuresFor(world, unitMembers(world.team, ZHOU), 'D')
+  await expect(figures).toContainText(`出单件数为${day.synumber}件`)
   await figures.getByRole('button', { name: '查看详情' }).click()
   await expect(page).toHaveURL(/#\/pages\/myteam\/teamperformance$/)
   expect(await stored(page, 'myteamBulletbox')).toBe('no')

@@ -1,4 +1,5 @@
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
+import { chooseDisease } from './diseaseSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const HEALTH = 'pages/orvale/productCenter/healthNotification/healthNotification'
@@ -77,16 +78,7 @@ test('the result after a decline: cancelling the order, the gateway’s text, th
   await control.signIn(page, CHEN)
   const orderNo = await control.seedOrder({ step: 'parties', product: 'Z01H0010', agentCode: CHEN })
   await openRoute(page, SELECTION, { orderNum: orderNo, productCode: 'Z01H0010' })
-  const selection = section(page, SELECTION)
-  await selection.locator('.disease-page__lookalike').click()
-  const search = selection.locator('.disease-page__search')
-  await search.locator('input').fill('哮喘')
-  await search.getByText('搜索').click()
-  const diseases = page.locator('.orvale-disease-sheet__panel')
-  await expect(diseases.locator('.orvale-disease-sheet__row')).toHaveCount(1)
-  await diseases.getByText('支气管哮喘').click()
-  await diseases.getByText('×').click()
-  await selection.locator('.disease-page__confirm').click()
+  await chooseDisease(page, '哮喘', '支气管哮喘')
   const questions = section(page, QUESTIONS)
   await questions.getByText('是', { exact: true }).click()
   await questions.getByText('提交', { exact: true }).click()

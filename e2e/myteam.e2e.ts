@@ -1,5 +1,16 @@
-import { expect, openRoute, section, test, toast } from './fixtures.ts'
-import { TEAM_SEATS } from '../local-gateway/world/team.ts'
+import { AGENTS, expect, openRoute, section, test, toast } from './fixtures.ts'
+import { unitBroadcasts } from '../local-gateway/world/homePrompts.ts'
+import { TEAM_SEATS, unitMembers } from '../local-gateway/world/team.ts'
+import { createWorld } from '../local-gateway/world/index.ts'
+import { figuresFor } from '../local-gateway/world/teamFigures.ts'
+import type { Period } from '../local-gateway/world/teamRecords.ts'
+import { figureText, judgeMoneyReturn } from '../src/components/myteam/figures.ts'
+
+/** A leader's team figures of the period, as the gateway counts them from the world's records. */
+const teamFigures = (leader: string, period: Period) => {
+  const world = createWorld()
+  return figuresFor(world, unitMembers(world.team, leader), period)
+}
 
 test('team entry: the head sees three rows, the figures of the day and the month lead to the pre-collected orders', async ({
   page,
@@ -13,14 +24,18 @@ test('team entry: the head sees three rows, the figures of the day and the month
 
   const figures = section(page, 'pages/myteam/teamperformance')
   const value = (card: string, label: string) => figures.locator(`[data-card="${card}"] [data-figure="${label}"] dd`)
-  await expect(value('业绩', 'FYC')).toHaveText('1.50万元')
-  await expect(value('犹退', '件数')).toHaveText('--')
+  const day = teamFigures(TEAM_SEATS.head, 'D')
+  await expect(value('业绩', 'FYC')).toHaveText(judgeMoneyReturn(day.fyc))
+  await expect(value('犹退', '件数')).toHaveText(figureText(day.ytnumber, '件'))
   await figures.getByRole('tab', { name: '当月' }).click()
   await expect(figures.getByRole('tab', { name: '当月' })).toHaveAttribute('aria-selected', 'true')
-  await expect(value('业绩', 'FYC')).not.toHaveText('--')
+  const month = teamFigures(TEAM_SEATS.head, 'M')
+  await expect(value('业绩', 'FYC')).toHaveText(judgeMoneyReturn(month.fyc))
+  await expect(value('犹退', '件数')).toHaveText(figureText(month.ytnumber, '件'))
   await figures.locator('[data-card="犹退"]').click()
   const policies = section(page, 'pages/myteam/underwritingpolicylist')
-  await expect(policies.locator('[data-policies="state"]')).toHaveText(['无效', '无效'])
+  // the card's count is the list's
+  await expect(policies.locator('[data-policies="state"]')).toHaveText(Array(Number(month.ytnumber)).fill('无效'))
   await expect(policies.locator('[data-policies="end"]')).toHaveText('到底啦~')
   await policies.getByRole('button', { name: '查看保单详情' }).first().click()
   const policy = section(page, 'pages/myteam/mywarrantydetails')
@@ -37,7 +52,7 @@ test('team entry: the head sees three rows, the figures of the day and the month
 
   const orders = section(page, 'pages/myteam/advanceorderdetails')
   const cards = orders.locator('[data-orders="card"]')
-  await expect(cards).toHaveCount(15)
+  await expect(cards).toHaveCount(Math.min(15, Number(month.ysnumber)))
   const card = cards.filter({ has: page.locator('[data-orders="remind"]') }).first()
   await card.getByRole('button', { name: '复制' }).click()
   await expect(toast(page)).toHaveText('已复制到剪切板')
@@ -56,7 +71,7 @@ test('team entry: the head sees three rows, the figures of the day and the month
     await page.mouse.wheel(0, 4000)
     await expect(orders.locator('[data-orders="end"]')).toHaveText('到底啦~', { timeout: 1000 })
   }).toPass()
-  await expect(cards).toHaveCount(20)
+  await expect(cards).toHaveCount(Number(month.ysnumber))
   const number = await cards.first().locator('[data-orders="no"]').textContent()
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(page).toHaveURL(new RegExp(`#/pages/myteam/myinsurancedetails\\?policyCode=${number}$`))
@@ -168,4 +183,29 @@ test('club constitution: the local page without token or query counts down "5s",
   await viewer.getByRole('button', { name: '我已阅读' }).click()
   await expect(page).toHaveURL(/#\/pages\/myteam\/myteamIndex$/)
   expect(await page.evaluate(() => window.__orvale!.pages())).toHaveLength(1)
+})
+
+test("the printed agent's team: a member's 承保 card counts the policies its list shows, and his unit's sales are broadcast", async ({
+  page,
+  control,
+}) => {
+  const PRINTED = AGENTS.main.agentCode
+  const MEMBER = AGENTS.relativesIncomplete.agentCode
+  const world = createWorld()
+  const own = figuresFor(world, new Set([MEMBER]), 'M')
+  expect(Number(own.cbnumber)).toBeGreaterThan(0)
+  await control.signIn(page, AGENTS.main)
+  await openRoute(page, 'pages/myteam/memberindicators', { agentcode: MEMBER })
+  const member = section(page, 'pages/myteam/memberindicators')
+  await expect(member.locator('[data-card="承保"] [data-figure="件数"] dd')).toHaveText(`${own.cbnumber}件`)
+  await member.locator('[data-card="承保"]').click()
+  const policies = section(page, 'pages/myteam/underwritingpolicylist')
+  await expect(policies.locator('[data-policies="card"]')).toHaveCount(Number(own.cbnumber))
+
+  await openRoute(page, 'pages/myteam/teamBroadcast')
+  const broadcast = section(page, 'pages/myteam/teamBroadcast')
+  const sold = unitBroadcasts(world, PRINTED).teamBoBaoList
+  await expect(broadcast.locator('[data-broadcast="row"]')).toHaveCount(sold.length)
+  await expect(broadcast.locator('[data-broadcast="row"]').first()).toContainText(sold[0]!.content)
+  await expect(broadcast).not.toContainText('什么都没有')
 })

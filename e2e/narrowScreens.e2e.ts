@@ -1,204 +1,42 @@
-// Every route of the table at the narrowest phone width, signed in as the agent whose records it shows:
-// no button, tab, cell, badge or state breaks across lines or is cut, nothing is drawn past the
-// screen's edge, and no field is an empty strip. A route opens with records of the world where its
-// page shows one (its query taken from the world's seeds), else as it is; the routes of `SHOWS` show
-// the seeded values they are opened with, and no "--" in their place. A few tests share the routes,
-// each with one signed-in page.
+// Every route of the table at 360 and 390 px, signed in as the agent whose records it shows: no button,
+// tab, cell, badge or state breaks across lines or is cut, nothing is drawn past the screen's edge,
+// no field is an empty strip, and parts that sit side by side keep apart and on one line. A route
+// opens with records of the world where its page shows one (`routeOpenings.ts`: its query from the
+// world's seeds, an order seeded through the control API, or the app's step before it), and the
+// gateway answers each of its first calls; the routes of `SHOWS` show the seeded values they are
+// opened with, and no "--" in their place. A few tests share the routes, each with one signed-in page.
 import type { Page } from '@playwright/test'
-import { HS_VISIT_CUSTOMER, HS_VISITS } from '../local-gateway/world/healthServiceVisitSeed.ts'
-import { createWorld } from '../local-gateway/world/index.ts'
-import { customerNoOf, periodOf } from '../local-gateway/world/renewal.ts'
-import type { QueryValues } from '../src/common/orvale/links/query.ts'
 import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
 import { MOUNT_MEASURE } from '../src/platform/shell/pageContext.ts'
 import { routeTable } from '../src/platform/shell/wholeTable.ts'
-import { AGENTS, expect, test, type AgentPersona, type Control } from './fixtures.ts'
+import { AGENTS, expect, test, type AgentPersona } from './fixtures.ts'
 import { pendingCalls, trackCalls } from './pendingCalls.ts'
+import { takeRefusals, trackRefusals } from './answeredCalls.ts'
 import { passLandingFace } from './landingSteps.ts'
 import { untilOpened } from './routeOpening.ts'
 import { screenFaults } from './screenFaults.ts'
 import { keepSignedIn, signedInState } from './signedInStorage.ts'
+import {
+  agentOf,
+  groupName,
+  bookCustomer,
+  difficult,
+  marketing,
+  openWithRecords,
+  WITHOUT_RECORDS,
+  policyOf,
+  renewalOnList,
+  RURAL_CASHIER,
+  task,
+  teamPolicy,
+  runningCampaign,
+  WORLD,
+} from './routeOpenings.ts'
 
-const WIDTH = 360
+const WIDTHS = [360, 390]
+const WIDTH = WIDTHS[0]!
 const GROUPS = 4
 const HOME = 'pages/orvale/homePage/index'
-const WORLD = createWorld()
-
-interface Opened {
-  control: Control
-}
-type Opening = (opened: Opened) => Promise<QueryValues> | QueryValues
-
-// the group cashier draws the rural construction line's order ("保险计划")
-const RURAL_CASHIER = 'pages/orvale/productCenter/xpxcashier/xpxcashier'
-const ruralRoute = (route: string) =>
-  /^pages\/orvale\/productCenter\/njx/.test(route) || route === RURAL_CASHIER
-const agentOf = (route: string): AgentPersona => (ruralRoute(route) ? AGENTS.rural : AGENTS.main)
-
-const policyOf = (agent: AgentPersona) => {
-  const own = WORLD.policies.list.filter((p) => p.agentCode === agent.agentCode)
-  return own.find((p) => p.electronic === 'issued' && !p.lapsedAt) ?? own[0]!
-}
-const policyQuery =
-  (query: (p: ReturnType<typeof policyOf>) => QueryValues, agent = AGENTS.main): Opening =>
-  () =>
-    query(policyOf(agent))
-
-/** An order of the agent made at a step through the control API, opened with its product. */
-const orderAt =
-  (
-    step: 'created' | 'parties' | 'declared' | 'signed' | 'submitted',
-    product: string,
-    agent = AGENTS.main,
-  ): Opening =>
-  async ({ control }) => ({
-    orderNum: await control.seedOrder({ step, product, agent }),
-    productCode: product,
-  })
-
-const STEP_FLOW = 'TF2018'
-const week = WORLD.renewal.weekPlans[0]!
-const task = WORLD.renewal.tasks[0]!
-const difficult = WORLD.renewal.tasks.find((t) => t.trouble)!
-const marketing = WORLD.healthMarketing.customers.find((c) => c.agentCode === AGENTS.main.agentCode)!
-const marketingVisit = WORLD.healthMarketing.visits[0]!
-const serviceTask = WORLD.healthService.tasks[0]!
-const bookCustomer = WORLD.customers.books.get(AGENTS.main.agentCode)!.find((c) => c.customerType === '0')!
-const lettered = WORLD.orders.list.find(
-  (o) => o.agentCode === AGENTS.main.agentCode && o.letters?.notes.length,
-)!
-const planBook = WORLD.documents.planBooks.find((p) => p.agentCode === AGENTS.main.agentCode)!
-
-/** The records a page shows, where it needs its query to show one. */
-const OPENINGS: Partial<Record<RoutePath, Opening>> = {
-  'pages/orvale/productCenter/informInformation/informInformation': orderAt('declared', STEP_FLOW),
-  'pages/orvale/productCenter/policyholderInformation/policyholderInformation': orderAt(
-    'declared',
-    STEP_FLOW,
-  ),
-  'pages/orvale/productCenter/insuredInformation/insuredInformation': orderAt('declared', STEP_FLOW),
-  'pages/orvale/productCenter/beneficiaryInformation/beneficiaryInformation': orderAt('declared', STEP_FLOW),
-  'pages/orvale/productCenter/informationConfirmation/informationConfirmation': orderAt(
-    'declared',
-    STEP_FLOW,
-  ),
-  'pages/orvale/productCenter/insurePage/insurePage': orderAt('declared', 'Z01H0010'),
-  'pages/orvale/productCenter/healthNotification/healthNotification': orderAt('parties', 'Z01H0010'),
-  'pages/orvale/productCenter/financialInformation/financialInformation': orderAt('parties', 'Z01H0010'),
-  'pages/orvale/productCenter/electronicSignature/electronicSignature': orderAt('signed', 'Z01L0001'),
-  'pages/orvale/productCenter/electronicSignature/realnamesignature': orderAt('signed', 'Z01L0001'),
-  'pages/orvale/productCenter/electronicSignature/electronicSignature_completion': orderAt(
-    'signed',
-    'Z01L0001',
-  ),
-  'pages/orvale/underwritingmanage/policyDetails': policyQuery((p) => ({
-    policyCode: p.policyCode,
-    insuredCode: p.insuranceCode,
-    orderNum: p.orderNo,
-    productCode: p.productCode,
-  })),
-  'pages/orvale/underwritingmanage/orderDetails': policyQuery((p) => ({
-    orderNum: p.orderNo,
-    productCode: p.productCode,
-  })),
-  'pages/myteam/mywarrantydetails': policyQuery((p) => ({ policyCode: p.policyCode })),
-  'pages/myteam/myinsurancedetails': policyQuery((p) => ({ policyCode: p.policyCode })),
-  'pages/renewal/work_office/task_pool/policyDetail': policyQuery((p) => ({
-    policyCode: p.policyCode,
-    agentCode: p.agentCode,
-  })),
-  'pages/renewalManage/renewalList/policyDetail': policyQuery((p) => ({ policyCode: p.policyCode })),
-  'pages/orvale/homePage/receiptResold/receiptSign': policyQuery((p) => ({
-    orderNo: p.orderNo,
-    policyNo: p.policyCode,
-    insuranceCode: p.insuranceCode,
-  })),
-  'pages/orvale/productCenter/njxQuery/njxpolicyDetails': policyQuery(
-    (p) => ({ policyCode: p.policyCode, insuredCode: p.insuranceCode, orderNum: p.orderNo }),
-    AGENTS.rural,
-  ),
-  'pages/orvale/productCenter/njxQuery/njxorderDetails': policyQuery(
-    (p) => ({ orderNum: p.orderNo, productCode: p.productCode, contState: '01' }),
-    AGENTS.rural,
-  ),
-  'pages/orvale/productCenter/njx/njxinsurePage': orderAt('parties', 'Z01TD001', AGENTS.rural),
-  'pages/orvale/productCenter/njx/njxconfirm': orderAt('parties', 'Z01TD001', AGENTS.rural),
-  'pages/orvale/productCenter/xpxcashier/xpxcashier': orderAt('submitted', 'Z01TD001', AGENTS.rural),
-  'pages/renewal/work_office/renewal_user/customer_infor': () => ({
-    customerNo: customerNoOf(task.policyCode),
-  }),
-  // a task marked difficult: its card's first line carries the mark
-  'pages/renewal/work_office/task_pool/taskPool': () => ({
-    policyNo: difficult.policyCode,
-    dueDate: periodOf(WORLD, difficult)?.dueDate ?? '',
-  }),
-  'pages/renewal/work_office/task_pool/historicalFees': () => ({ policyNo: task.policyCode }),
-  'pages/renewal/work_office/policy_query/query_charge': () => ({ policyNo: task.policyCode }),
-  'pages/orvale/healthMarketing/connection_infor': () => ({ customerId: marketing.id }),
-  'pages/orvale/healthMarketing/payavisit_detailed': () => ({
-    onlyId: marketingVisit.id,
-    selCode: '',
-    customerId: marketingVisit.customerId,
-  }),
-  'pages/orvale/healthService/expand_customer_details': () => ({
-    customerId: serviceTask.customerId,
-    examineStatus: serviceTask.examineStatus,
-  }),
-  'pages/orvale/healthService/visit_approval': () => ({
-    onlyId: serviceTask.serviceId,
-    selCode: serviceTask.serviceMenuId,
-    empNo: AGENTS.main.agentCode,
-    isApproval: '0',
-  }),
-  'pages/orvale/healthService/old_customer_details': () => ({ customerId: HS_VISIT_CUSTOMER }),
-  'pages/orvale/healthService/visit_details': () => ({
-    onlyId: HS_VISITS.c1Rejected,
-    selCode: 'C1',
-    customerId: HS_VISIT_CUSTOMER,
-  }),
-  'pages/orvale/healthService/health_care_details': () => ({ onlyId: HS_VISITS.c1Rejected, selCode: 'C1' }),
-  'pages/orvale/healthService/customer_evaluation': () => ({
-    onlyId: HS_VISITS.a3Unrated,
-    selCode: 'A3',
-    jumpJudge: 'jc',
-  }),
-  'pages/orvale/healthService/health_care_questionnaire': () => ({
-    onlyId: HS_VISITS.c2Review,
-    selCode: 'C2',
-    customerId: 'HS0002',
-    isEdit: '1',
-  }),
-  'pages/orvale/customerResearch/customerInfor_kh': () => ({
-    customerId: bookCustomer.id,
-    customerType: bookCustomer.customerType,
-  }),
-  'pages/orvale/customerResearch/jaj_customer_details': () => ({ custmerNum: 'KH0001' }),
-  'pages/onlineNote/underwritingLettersList': () => ({
-    insuranceNo: lettered.orderNo,
-    orderNo: lettered.orderNo,
-    productName: '',
-    applicantName: '',
-    insuranceTime: '',
-  }),
-  'pages/orvale/homePage/luckdraw/activitydetails': () => ({
-    sweepstakesCode: WORLD.campaigns.list[0]!.code,
-  }),
-  'pages/orvale/homePage/luckdraw/newActivityDetails': () => ({
-    sweepstakesCode: WORLD.campaigns.list[0]!.code,
-  }),
-  'pages/orvale/homePage/luckdraw/winPrizeNamelist': () => ({
-    sweepstakesCode: WORLD.campaigns.list[0]!.code,
-  }),
-  'pages/orvale/planBook/planBookContent': () => ({ planBookId: planBook.planBookId }),
-  'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': () => ({
-    code: week.agentCode,
-    month: week.month,
-    week: week.weekFlag,
-    start: week.startDate,
-    end: week.endDate,
-    rcount: week.renewCount,
-  }),
-}
 
 const groupProductName = (code: string) =>
   WORLD.rural.products.find((p) => p.item.productCode === code)?.item.productName ?? code
@@ -217,9 +55,9 @@ const SHOWS: Partial<Record<RoutePath, () => Shown[]>> = {
   'pages/orvale/customerResearch/decennialActivity/staff_list': () => ['已回访'],
   'pages/renewal/work_office/task_pool/taskPool': () => [difficult.policyCode, '疑难件'],
   [RURAL_CASHIER]: () => [['保险计划', groupProductName('Z01TD001')]],
-  'pages/myteam/mywarrantydetails': () => [policyOf(AGENTS.main).policyCode],
-  'pages/renewal/work_office/task_pool/policyDetail': () => [policyOf(AGENTS.main).policyCode],
-  'pages/renewalManage/renewalList/policyDetail': () => [policyOf(AGENTS.main).policyCode],
+  'pages/myteam/mywarrantydetails': () => [teamPolicy().policyCode],
+  'pages/renewal/work_office/task_pool/policyDetail': () => [task.policyCode],
+  'pages/renewalManage/renewalList/policyDetail': () => [renewalOnList().policyCode],
   'pages/orvale/productCenter/njxQuery/njxpolicyDetails': () => [policyOf(AGENTS.rural).policyCode],
   'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': () => [
     WORLD.renewal.qualityChecks[0]!.checker,
@@ -234,7 +72,7 @@ const SHOWS: Partial<Record<RoutePath, () => Shown[]>> = {
   ],
   'pages/orvale/customerResearch/customerInfor_kh': () => [bookCustomer.careerName],
   'pages/orvale/customerResearch/jaj_customer_details': () => ['客户详情'],
-  'pages/orvale/homePage/luckdraw/activitydetails': () => [WORLD.campaigns.list[0]!.name],
+  'pages/orvale/homePage/luckdraw/activitydetails': () => [runningCampaign.name],
 }
 
 /** No request out and no transition running; a route that moves on at once counts as opened. */
@@ -338,10 +176,59 @@ async function settledOn(check: () => Promise<string[]>): Promise<string[]> {
   return check()
 }
 
+/** Parts drawn side by side that keep apart (4 px at least), each of one kind from each of the other. */
+const APART: Partial<Record<RoutePath, readonly [string, string]>> = {
+  // the letter strip at the screen's edge and the rows' share icons
+  'pages/orvale/customerResearch/decennialActivity/staff_list': [
+    '.orvale-alphabet__item',
+    '.orvale-customer-row__share',
+  ],
+  'pages/orvale/customerResearch/jaj_customer_list': [
+    '.orvale-alphabet__item',
+    '.orvale-customer-row__share',
+  ],
+  // a number and the button that copies it
+  'pages/orvale/customerResearch/jaj_customer_details': [
+    '[data-upgrade-detail="certificate"]',
+    '.upgrade-detail__copy',
+  ],
+}
+
+/** The parts of one kind that touch or cover a part of the other. */
+function touching(page: Page, route: string, [one, other]: readonly [string, string]): Promise<string[]> {
+  return page.evaluate(
+    ([route, one, other]) => {
+      const root = document.querySelector(`section[data-route="${route}"]`)!
+      const boxes = (selector: string) =>
+        [...root.querySelectorAll(selector)]
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
+          .map((el) => ({ el, box: el.getBoundingClientRect() }))
+          .filter(({ box }) => box.width > 0 && box.height > 0)
+      const label = (el: Element) => (el.textContent ?? '').trim() || el.className
+      const GAP = 4
+      const faults: string[] = []
+      const others = boxes(other)
+      for (const a of boxes(one))
+        for (const b of others) {
+          const apart =
+            a.box.right + GAP <= b.box.left ||
+            b.box.right + GAP <= a.box.left ||
+            a.box.bottom <= b.box.top ||
+            b.box.bottom <= a.box.top
+          if (!apart) faults.push(`"${label(a.el)}" touches "${label(b.el)}"`)
+        }
+      return [...new Set(faults)]
+    },
+    [route, one, other] as const,
+  )
+}
+
 /** Rows whose parts (a label and its value, a count and its rate) read on one line. */
 const ONE_LINE: Partial<Record<RoutePath, string>> = {
   'pages/orvale/customerResearch/decennialActivity/staff_list': '[data-anniversary="figures"]',
   'pages/orvale/customerResearch/jaj_customer_details': '.upgrade-detail__rows > p',
+  'pages/orvale/productCenter/informationConfirmation/informationConfirmation':
+    '.information-confirmation__row',
   'pages/renewal/work_office/rennewal_quality_testing/quality_testing_detail': '.quality-detail__line',
 }
 
@@ -386,52 +273,51 @@ const GROUPED = [...byAgent].flatMap(([agent, routes]) => {
   }))
 })
 
-for (const { agent, routes, part, of } of GROUPED) {
-  test(`${agent === AGENTS.main ? 'agent' : 'rural line'} routes keep every label whole at ${WIDTH} px, part ${part} of ${of}`, async ({
-    page,
-    control,
-  }) => {
-    test.setTimeout(300_000)
-    await page.setViewportSize({ width: WIDTH, height: 780 })
-    trackCalls(page)
-    await control.signIn(page, agent)
-    await page.goto(`./#/${HOME}`)
-    await opened(page, HOME)
-    const signedIn = await signedInState(page)
-    const faults: Record<string, string[]> = {}
-    for (const route of routes) {
-      // a dialog or toast left by the route before goes with a fresh start
-      if (
-        await page
-          .locator(
-            '[role="dialog"]:visible, [role="alertdialog"]:visible, .van-toast:visible, .van-overlay:visible',
-          )
-          .count()
-      ) {
-        await page.goto(`./#/${HOME}`)
-        await opened(page, HOME)
+for (const width of WIDTHS)
+  for (const { agent, routes, part, of } of GROUPED) {
+    test(`${groupName(agent)} routes keep every label whole at ${width} px, part ${part} of ${of}`, async ({
+      page,
+      control,
+    }) => {
+      test.setTimeout(300_000)
+      await page.setViewportSize({ width, height: 780 })
+      trackCalls(page)
+      trackRefusals(page)
+      await control.signIn(page, agent)
+      await page.goto(`./#/${HOME}`)
+      await opened(page, HOME)
+      const signedIn = await signedInState(page)
+      const faults: Record<string, string[]> = {}
+      for (const route of routes) {
+        // a dialog or toast left by the route before goes with a fresh start
+        if (
+          await page
+            .locator(
+              '[role="dialog"]:visible, [role="alertdialog"]:visible, .van-toast:visible, .van-overlay:visible',
+            )
+            .count()
+        ) {
+          await page.goto(`./#/${HOME}`)
+          await opened(page, HOME)
+        }
+        await keepSignedIn(page, signedIn)
+        await takeRefusals(page)
+        const since = await page.evaluate(() => performance.now())
+        await openWithRecords(page, route, control)
+        const top = await opened(page, route, since)
+        const refused = await takeRefusals(page, route)
+        const found = [...(WITHOUT_RECORDS.has(route) ? [] : refused), ...(await screenFaults(page, top))]
+        if (top === route && SHOWS[route])
+          found.push(...(await settledOn(() => missingOf(page, route, SHOWS[route]!()))))
+        if (top === route && ONE_LINE[route]) found.push(...(await offLine(page, route, ONE_LINE[route])))
+        if (top === route && APART[route]) found.push(...(await touching(page, route, APART[route])))
+        if (top === route && WHOLE[route])
+          found.push(...(await settledOn(() => cutNames(page, route, WHOLE[route]!()))))
+        if (found.length) faults[route] = found
       }
-      await keepSignedIn(page, signedIn)
-      const query = (await OPENINGS[route]?.({ control })) ?? {}
-      const url = routeUrl(route, query)
-      const since = await page.evaluate(() => performance.now())
-      const taken = await page.evaluate(
-        (url) => window.__orvale!.navigate('reLaunch', url) || window.__orvale!.navigate('switchTab', url),
-        url,
-      )
-      expect(taken, route).toBe(true)
-      const top = await opened(page, route, since)
-      const found = await screenFaults(page, top)
-      if (top === route && SHOWS[route])
-        found.push(...(await settledOn(() => missingOf(page, route, SHOWS[route]!()))))
-      if (top === route && ONE_LINE[route]) found.push(...(await offLine(page, route, ONE_LINE[route])))
-      if (top === route && WHOLE[route])
-        found.push(...(await settledOn(() => cutNames(page, route, WHOLE[route]!()))))
-      if (found.length) faults[route] = found
-    }
-    expect(faults).toEqual({})
-  })
-}
+      expect(faults).toEqual({})
+    })
+  }
 
 /** Where the hosted page's header starts on the screen, in the page's rem. */
 async function headerTop(page: Page, header: string): Promise<number> {

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 import { agentQuery, openHosted } from './signingHost.ts'
+import { FILL, pickBirthYear } from './proposalSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
-const FILL = 'pages/orvale/planBook/planBookFill/planBookFill'
 const RESULT = 'pages/orvale/planBook/planBookContent'
 const HEALTH = 'pages/orvale/productCenter/healthNotification/healthNotification'
 const FINANCE = 'pages/orvale/productCenter/financialInformation/financialInformation'
@@ -87,11 +87,7 @@ test.describe('what the customer gave before, carried where it belongs', () => {
     await openRoute(page, DETAILS, { productCode: 'Z01L0001', mainRiskCode: '1101', prdposition: '0', orderInsurance: '01' })
     await section(page, DETAILS).getByText('建议书', { exact: true }).click()
     const fill = section(page, FILL)
-    await fill.locator('[data-block="0"] [data-birth="date"]').click()
-    const wheel = page.locator('.van-picker-column').first()
-    await wheel.locator('.van-picker-column__item', { hasText: '1990' }).dispatchEvent('click')
-    await expect(wheel.locator('.van-picker-column__item--selected')).toContainText('1990')
-    await page.locator('.van-picker__confirm').click()
+    await pickBirthYear(page, '0', 1990)
     await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
     await fill.locator('[data-field="customeName"]').fill('张三')
     await fill.getByRole('button', { name: '生成建议书' }).click()

@@ -59,6 +59,10 @@ test('the login printed at start: first-device code, a product, an application s
   await form.getByPlaceholder('短信验证码').fill(await control.lastSmsCode(printed.phone, 'login'))
   await form.getByRole('button', { name: '立即登录' }).click()
   await expect(section(page, HOME)).toBeVisible()
+  // he heads a department: its broadcasts run, and the day's figures card opens once
+  await expect(section(page, HOME).locator('[data-home="broadcast-entry"]').first()).toBeAttached()
+  await page.locator('[data-home="myteam-close"]').click()
+  await expect(page.locator('[data-home="myteam-close"]')).toHaveCount(0)
 
   await startApplication(page)
   // past every start check, the relatives register's among them

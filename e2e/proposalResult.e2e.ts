@@ -46,8 +46,10 @@ test("a quick-imported insured's age is the age priced, saved, shown on the resu
   expect(String(trial.Body.Insureds[0].AgeValue)).toBe(String(age))
 
   await fill.getByRole('button', { name: '生成建议书' }).click()
+  await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
   const result = section(page, RESULT)
   await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
+  await expect.poll(async () => (await control.requests('SAVEPLANBOOK')).length).toBe(1)
   const [save] = await control.requests('SAVEPLANBOOK')
   expect((save.body as { pbPlanbookResult: { age: string } }).pbPlanbookResult.age).toBe(String(age))
   await expect(result.locator('[data-result="parties"]')).toContainText(new RegExp(`被保人[男女]\\s${age}岁`))

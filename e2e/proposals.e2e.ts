@@ -4,6 +4,10 @@ import { askedPaths, routeScripts } from './routeScripts.ts'
 import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
 import { LINK_EXPIRED_ROUTE } from '../src/common/orvale/links/customerRoutes.ts'
+import { createCustomers } from '../local-gateway/world/customers.ts'
+
+/** The first of the agent's customers, as the quick import lists them. */
+const FIRST_CUSTOMER = createCustomers().books.get(AGENTS.main.agentCode)![0]!.name
 
 const HISTORY = 'pages/orvale/planBook/myAdviceBook'
 const SHELF = 'pages/orvale/planBook/insurance'
@@ -176,13 +180,13 @@ test("the insured's quick import lists the agent's customers and fills the insur
   await fill.locator('[data-block="0"]').getByRole('button', { name: '快速导入' }).click()
   const rows = page.locator('.orvale-quick-import__row')
   await expect(rows).toHaveCount(20)
-  await expect(rows.first()).toContainText('赵建国')
+  await expect(rows.first()).toContainText(FIRST_CUSTOMER)
   const [asked] = await control.requests('INFORMATIONYKCUSTINSURED')
   expect(asked.body).toMatchObject({ agentcode: AGENTS.main.agentCode, pageNum: 1, pageSize: 20, name: '' })
   await rows.first().click()
   await page.locator('.orvale-quick-import__confirm').click()
   await expect(rows).toHaveCount(0)
-  await expect(fill.locator('[data-field="customeName"]')).toHaveValue('赵建国')
+  await expect(fill.locator('[data-field="customeName"]')).toHaveValue(FIRST_CUSTOMER)
   await expect(fill.locator('[data-block="0"] [data-birth="date"]')).toContainText('1960-01-01')
 })
 

@@ -115,6 +115,50 @@ test.describe('application signature page', () => {
     expect(snapshot.body).toMatchObject({ orderNo, pageName: 'electronicSignature', pageNode: '1' })
   })
 
+  test('every signature in place: the lists show them and no guide offers to sign later', async ({ page, control }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'signed', product: 'Z01L0001' })
+    const frame = await openHosted(page, PAGE, agentQuery(orderNo, token))
+    const lines = frame.locator('#batch_ul .sign-line')
+    await expect(lines.getByRole('button')).toHaveText(['修改签名', '修改签名', '修改签名'])
+    // the lists are drawn from the first read the guide waits for
+    await expect(frame.getByRole('button', { name: '提交' })).toBeEnabled()
+    await expect(frame.getByText('智能提醒')).toBeHidden()
+    await expect(frame.getByText('您可以暂时不签名', { exact: false })).toBeHidden()
+  })
+
+  test("the list's last row clears the fixed bar at every width: at its end, and brought into view", async ({
+    page,
+    control,
+  }) => {
+    const { token } = await control.signIn(page)
+    const orderNo = await control.seedOrder({ step: 'declared', product: 'Z01L0001' })
+    // the page as a local web page of its own, the browser's whole width
+    await page.goto(`./${PAGE}?${new URLSearchParams(agentQuery(orderNo, token))}`)
+    await page.getByRole('button', { name: '我知道了' }).click()
+    const last = page.locator('#batch_ul > li').last()
+    await expect(last).toContainText('投保日期')
+    for (const width of [360, 390, 768, 1280, 1920]) {
+      await page.setViewportSize({ width, height: 800 })
+      // the page sizes itself to its width after it settles
+      await expect.poll(() => page.evaluate(() => document.documentElement.style.fontSize)).toBe(
+        `${(Math.min(width, 750) * 100) / 750}px`,
+      )
+      const clearance = (how: 'end' | 'nearest') =>
+        last.evaluate((row, how) => {
+          if (how === 'end') scrollTo(0, document.documentElement.scrollHeight)
+          else {
+            scrollTo(0, 0)
+            row.scrollIntoView({ block: 'nearest' })
+          }
+          const bar = document.getElementById('pageBtn')!.getBoundingClientRect().top
+          return bar - row.getBoundingClientRect().bottom
+        }, how)
+      for (const how of ['end', 'nearest'] as const)
+        expect(await clearance(how), `${width} px, ${how}`).toBeGreaterThanOrEqual(0)
+    }
+  })
+
   test('a child insured is signed by her guardian, and the signing step is done', async ({ page, control }) => {
     const { token } = await control.signIn(page)
     // the seed insures the policyholder's daughter, born 2016: her mother signs for her

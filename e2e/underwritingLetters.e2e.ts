@@ -89,12 +89,11 @@ test("the order's letters shared to the policyholder, who reads them after the f
     type: 'xianshangzhaohui',
     insuranceNo: orderNo,
   })
-  expect(JSON.parse(decodeURIComponent(flag))).toMatchObject({
-    page: 'LettersList',
-    insuranceNo: orderNo,
-    applicantName: '张伟',
-    agentCode: AGENTS.main.agentCode,
-  })
+  const keys = JSON.parse(decodeURIComponent(flag)) as Record<string, unknown>
+  expect(keys).toMatchObject({ page: 'LettersList', insuranceNo: orderNo, agentCode: AGENTS.main.agentCode })
+  // the policyholder's name is the order's: neither the link nor its keys name her
+  expect(keys).not.toHaveProperty('applicantName')
+  expect(decodeURIComponent(decodeURIComponent(String(share.href)))).not.toContain('张伟')
   const [stored] = await control.requests('INSERTINTERLINK')
   expect(stored.body).toMatchObject({ orderNo, type: flag })
   const [bound] = await control.requests('INSERTTOKEN')
@@ -106,6 +105,9 @@ test("the order's letters shared to the policyholder, who reads them after the f
   const customer = section(phone, LETTERS)
   await expect(customer.locator('[data-letters="letter"]')).toHaveCount(2)
   await expect(customer.locator('[data-letters="status"]')).toHaveText(['退回待处理', '待处理'])
+  // the policyholder is named from the order, not from the address
+  await expect(customer.locator('[data-letters="order"]')).toContainText('投保人：张伟')
+  expect(decodeURIComponent(decodeURIComponent(phone.url()))).not.toContain('张伟')
   const read = (await control.requests('GETLIORDNOTELIST')).at(-1)!
   expect(read.headers.token).toBe(href.searchParams.get('sharetoken'))
   expect(read.body).toMatchObject({ agentCode: '', insuranceNo: orderNo })

@@ -1,68 +1,38 @@
-// Every route whose page draws the masking toggle, read from the sources, at three phone widths: the
-// toggle floats over the page, which keeps its whole width (no block that spans the page stops short
-// of its right edge), and no date, number or state breaks across lines or is cut. A route opens with
-// records of the world where its page shows one, else without a query.
+// Every route whose page draws the masking toggle, read from the sources, at three phone widths and
+// in a desktop window, where the app is a phone column in the middle of the window: the toggle floats
+// over the page, which keeps the column's whole width (no block that spans the page stops short of
+// its right edge), it rests where it covers no text, picture or control, the page's last row scrolls
+// clear of it, and no date, number or state breaks across lines or is cut. A route opens with records
+// of the world where its page shows one (`routeOpenings.ts`), each of its first calls answered.
 import type { Page } from '@playwright/test'
-import type { QueryValues } from '../src/common/orvale/links/query.ts'
-import { routeUrl, type RoutePath } from '../src/common/orvale/links/route.ts'
+import type { RoutePath } from '../src/common/orvale/links/route.ts'
+import { takeRefusals, trackRefusals } from './answeredCalls.ts'
 import { routesDrawing } from './componentUsers.ts'
-import { AGENTS, expect, openRoute, section, test, type AgentPersona, type Control } from './fixtures.ts'
+import { AGENTS, expect, openRoute, section, test, type AgentPersona } from './fixtures.ts'
+import { agentOf, groupName, openWithRecords, WITHOUT_RECORDS } from './routeOpenings.ts'
 import { passLandingFace } from './landingSteps.ts'
 import { pendingCalls, trackCalls } from './pendingCalls.ts'
+import { scrollToEnd, toggleCovers } from './toggleCover.ts'
+import { PHONE_COLUMN } from '../src/platform/window.ts'
 
 const TOGGLE = 'components/orvale/controls/desensitizationBtn/DesensitizationBtn.vue'
 const ROUTES = routesDrawing(TOGGLE) as RoutePath[]
-const WIDTHS = [360, 390, 430]
+const WIDTHS = [360, 390, 430, 1280]
 const HOME = 'pages/orvale/homePage/index'
 const RENEWAL_LIST = 'pages/renewalManage/renewalList/renewalList'
 const RENEWAL_PAYMENT = 'pages/renewalManage/renewalList/share/shareRenewalPayment'
 
-type Opening = (control: Control) => Promise<QueryValues>
-
-async function livePolicy(control: Control, agent: AgentPersona) {
-  const policies = await control.policies(agent)
-  return policies.find((p) => p.electronic === 'issued' && p.state === '01' && !p.renewalDue) ?? policies[0]!
-}
-
-const policyOf = (query: (p: Awaited<ReturnType<typeof livePolicy>>) => QueryValues, agent = AGENTS.main): Opening =>
-  async (control) => query(await livePolicy(control, agent))
-
-/** The records a page shows, where it needs its query to show one. */
-const OPENINGS: Partial<Record<RoutePath, Opening>> = {
-  'pages/orvale/underwritingmanage/policyDetails': policyOf((p) => ({
-    policyCode: p.policyCode,
-    insuredCode: p.insuranceCode,
-    orderNum: p.orderNo,
-    productCode: p.productCode,
-  })),
-  'pages/orvale/underwritingmanage/orderDetails': policyOf((p) => ({ orderNum: p.orderNo, productCode: p.productCode })),
-  'pages/orvale/underwritingmanage/batchwithholdingDetails': policyOf((p) => ({ orderNum: p.orderNo, histroyPayStatus: '1' })),
-  'pages/myteam/mywarrantydetails': policyOf((p) => ({ policyCode: p.policyCode })),
-  'pages/myteam/myinsurancedetails': policyOf((p) => ({ policyCode: p.policyCode })),
-  'pages/orvale/customerResearch/customerUnderwritingdetail': policyOf((p) => ({ policyCode: p.policyCode, productCode: p.productCode })),
-  'pages/renewal/work_office/task_pool/policyDetail': policyOf((p) => ({ policyCode: p.policyCode, agentCode: p.agentCode })),
-  'pages/renewalManage/renewalList/policyDetail': policyOf((p) => ({ policyCode: p.policyCode })),
-  'pages/orvale/productCenter/njxQuery/njxpolicyDetails': policyOf(
-    (p) => ({ policyCode: p.policyCode, insuredCode: p.insuranceCode, orderNum: p.orderNo }),
-    AGENTS.rural,
-  ),
-  'pages/orvale/productCenter/njxQuery/njxorderDetails': policyOf(
-    (p) => ({ orderNum: p.orderNo, productCode: p.productCode, contState: '01' }),
-    AGENTS.rural,
-  ),
-}
-
-const ruralRoute = (route: string) => route.startsWith('pages/orvale/productCenter/njx')
-const GROUPS: Record<string, { agent: AgentPersona; routes: RoutePath[] }> = {
-  agent: { agent: AGENTS.main, routes: ROUTES.filter((r) => !ruralRoute(r) && r !== RENEWAL_PAYMENT) },
-  'rural line': { agent: AGENTS.rural, routes: ROUTES.filter(ruralRoute) },
-}
+// the customer's renewal payment opens from its link, below
+const GROUPS = new Map<AgentPersona, RoutePath[]>()
+for (const route of ROUTES.filter((r) => r !== RENEWAL_PAYMENT))
+  GROUPS.set(agentOf(route), [...(GROUPS.get(agentOf(route)) ?? []), route])
 
 /** What the page draws across its width and in its texts that it should not, each named. */
 function faultsOf(page: Page, route: string): Promise<string[]> {
-  return page.evaluate((route) => {
+  return page.evaluate(([route, column]) => {
     const root = document.querySelector(`section[data-route="${route}"]`)!
-    const width = root.getBoundingClientRect().width
+    const frame = root.getBoundingClientRect()
+    const width = frame.width
     const body = root.querySelector('.shell-page__body') ?? root
     const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`
     const shown = (el: Element) => {
@@ -70,6 +40,10 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
       return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     }
     const faults: string[] = []
+    // the page is the phone's screen: the window up to a phone's width, past it a column in its middle
+    const screen = Math.min(innerWidth, column)
+    if (Math.abs(width - screen) > 0.5 || Math.abs(frame.left - (innerWidth - screen) / 2) > 0.5)
+      faults.push(`the page is drawn ${Math.round(width)} px wide from ${Math.round(frame.left)} px`)
     const elements = [...body.querySelectorAll('*')].filter(
       (el) => !el.closest('.orvale-desensitization-btn, svg') && shown(el),
     )
@@ -78,7 +52,8 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
     const BLOCK = /^(block|flex|grid|flow-root|list-item|table)$/
     const FLOW = /^(block|flow-root|list-item)$/
     for (const el of elements) {
-      const box = el.getBoundingClientRect()
+      const { left, width: w } = el.getBoundingClientRect()
+      const box = { left: left - frame.left, right: left - frame.left + w, width: w }
       if (box.width < width * 0.6 || box.left < -0.5 || box.left > 24) continue
       const style = getComputedStyle(el)
       const parent = el.parentElement && getComputedStyle(el.parentElement)
@@ -88,10 +63,14 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
     }
     // dates, times and long numbers stay on one line and whole
     const TOKEN = /\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:\s+\d{1,2}:\d{2}(?::\d{2})?)?|\d{4}年\d{1,2}月\d{1,2}日|[A-Z]{0,4}\d{9,}/g
+    // texts of two sizes side by side share a line: a line is told by where its boxes' middles lie
     const lines = (range: Range) => {
-      const tops: number[] = []
-      for (const r of range.getClientRects()) if (r.width > 0 && !tops.some((t) => Math.abs(t - r.top) < 3)) tops.push(r.top)
-      return tops.length
+      const middles: number[] = []
+      for (const r of range.getClientRects()) {
+        const middle = (r.top + r.bottom) / 2
+        if (r.width > 0 && !middles.some((m) => Math.abs(m - middle) < r.height / 2)) middles.push(middle)
+      }
+      return middles.length
     }
     const clipped = (el: Element) => {
       for (let at: Element | null = el; at && at !== body; at = at.parentElement) {
@@ -111,7 +90,7 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
         const box = range.getBoundingClientRect()
         if (box.width === 0) continue
         if (lines(range) > 1) faults.push(`"${m[0]}" breaks across lines`)
-        else if (box.right > width + 0.5 || clipped(holder)) faults.push(`"${m[0]}" is cut`)
+        else if (box.right > frame.right + 0.5 || clipped(holder)) faults.push(`"${m[0]}" is cut`)
       }
     }
     // a state word drawn on its own stays on one line
@@ -124,7 +103,15 @@ function faultsOf(page: Page, route: string): Promise<string[]> {
       if (lines(range) > 1) faults.push(`the state "${text}" breaks across lines`)
     }
     return [...new Set(faults)]
-  }, route)
+  }, [route, PHONE_COLUMN] as const)
+}
+
+/** What the page draws wrong, the toggle as it rests, and again with the page scrolled to its end. */
+async function allFaultsOf(page: Page, route: RoutePath): Promise<string[]> {
+  const found = [...(await faultsOf(page, route)), ...(await toggleCovers(page, route))]
+  if (await scrollToEnd(page, route, () => settled(page, route)))
+    found.push(...(await toggleCovers(page, route, { lastRow: true })).map((f) => `${f} on the last row`))
+  return found
 }
 
 /** The route's page drawn, its first answers in (a frame draws the toggle only when its page masks). */
@@ -141,32 +128,40 @@ test('the routes read from the sources are the pages that draw the toggle, direc
   expect(ROUTES).toContain('pages/orvale/personalCenter/index')
   // drawn only through the policy list component
   expect(ROUTES).toContain('pages/orvale/underwritingmanage/policyinquiry')
+  // through a variant of the letter list that a module makes with `h`, and an index's `export *`
+  expect(ROUTES).toContain('pages/orvale/customerResearch/decennialActivity/staff_list')
+  expect(ROUTES).toContain('pages/orvale/healthService/visit_approval')
   expect(ROUTES).toContain(RENEWAL_PAYMENT)
   expect(ROUTES.every((r) => r.startsWith('pages/'))).toBe(true)
 })
 
 for (const width of WIDTHS) {
-  for (const [group, { agent, routes }] of Object.entries(GROUPS)) {
-    test(`${group} pages with the masking toggle keep their whole width at ${width} px`, async ({ page, control }) => {
+  for (const [agent, routes] of GROUPS) {
+    test(`${groupName(agent)} pages with the masking toggle keep their whole width and rest it over nothing at ${width} px`, async ({
+      page,
+      control,
+    }) => {
       test.setTimeout(300_000)
       await page.setViewportSize({ width, height: 800 })
       trackCalls(page)
+      trackRefusals(page)
       await control.signIn(page, agent)
       await openRoute(page, HOME)
       await expect(section(page, HOME)).toBeAttached()
       const faults: Record<string, string[]> = {}
       for (const route of routes) {
-        const query = (await OPENINGS[route]?.(control)) ?? {}
-        await page.evaluate((url) => window.__orvale!.navigate('reLaunch', url), routeUrl(route, query))
+        await takeRefusals(page)
+        await openWithRecords(page, route, control)
         await settled(page, route)
-        const found = await faultsOf(page, route)
+        const refused = await takeRefusals(page, route)
+        const found = [...(WITHOUT_RECORDS.has(route) ? [] : refused), ...(await allFaultsOf(page, route))]
         if (found.length) faults[route] = found
       }
       expect(faults).toEqual({})
     })
   }
 
-  test(`the customer's renewal payment keeps its whole width at ${width} px`, async ({ page, control, customerPage }) => {
+  test(`the customer's renewal payment keeps its whole width and rests the toggle over nothing at ${width} px`, async ({ page, control, customerPage }) => {
     await control.signIn(page, AGENTS.main)
     await openRoute(page, RENEWAL_LIST)
     const card = section(page, RENEWAL_LIST).locator('[data-list="card"]').first()
@@ -178,6 +173,6 @@ for (const width of WIDTHS) {
     trackCalls(phone)
     await passLandingFace(phone, String((await control.shares())[0].href))
     await settled(phone, RENEWAL_PAYMENT)
-    expect(await faultsOf(phone, RENEWAL_PAYMENT)).toEqual([])
+    expect(await allFaultsOf(phone, RENEWAL_PAYMENT)).toEqual([])
   })
 }

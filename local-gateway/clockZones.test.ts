@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jpegDataUrl } from './testImages.ts'
 import { endpointTests } from './testing.ts'
-import { chinaAt, dateTimeText } from './world/clock.ts'
+import { endpointEntry } from './registry.ts'
+import { chinaAt, dateTimeText, dayText, monthText } from './world/clock.ts'
 import { messagesFor } from './world/messages.ts'
+import { seedOrderFixtures } from './world/orderFixtures.ts'
 import { AGENTS } from './world/personas.ts'
 import { periodOf } from './world/renewal.ts'
 import { OTHER_SUPERVISOR } from './world/renewalSeeds.ts'
+import { TEAM_SEATS, unitMembers } from './world/team.ts'
 
 const WANG = AGENTS.main.agentCode
 const zone = process.env.TZ
@@ -83,5 +86,57 @@ describe.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai'])('a world at 03:10
     expect(stamps.length).toBeGreaterThan(0)
     expect(stamps.filter((s) => s > dateTimeText(AT))).toEqual([])
     expect(stamps.some((s) => s.startsWith(TODAY))).toBe(true)
+  })
+})
+
+// 03:10 on New Year's Day in China: still the last day of the old year by a machine's clock in UTC or
+// further west, and its month and year
+const NEW_YEAR = chinaAt('2027-01-01 03:10:00')
+
+describe.each(['UTC', 'America/Los_Angeles', 'Asia/Shanghai'])("a world at 03:10 on New Year's Day, China time, on a machine set to %s", (tz) => {
+  const { world, signIn, call, gateway, worldKey } = endpointTests(`new-year-${tz.replace('/', '-')}`)
+  const send = (key: string, body: Record<string, string>, token: string, json = false) => {
+    const { service, path } = endpointEntry(key)!
+    return call(service, path, body, token, json)
+  }
+
+  beforeEach(() => {
+    process.env.TZ = tz
+    vi.useFakeTimers({ toFake: ['Date'], now: NEW_YEAR })
+    gateway().worlds.reset(worldKey())
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+  afterAll(() => {
+    process.env.TZ = zone
+  })
+
+  it.each([
+    ['D', (at: number) => dayText(at) === '2027-01-01'],
+    ['M', (at: number) => monthText(at) === '2027-01'],
+  ] as const)("counts the unit's figures of %s by the China calendar", async (period, inIt) => {
+    const head = TEAM_SEATS.head
+    const unit = unitMembers(world().team, head)
+    // a sale of last evening, China time: the same UTC day as now, but not today's in China
+    const [evening] = seedOrderFixtures(
+      world(),
+      [{ state: '02', daysAgo: 0, premium: '880.00', holder: 1, productCode: 'Z01H0025', agentCode: TEAM_SEATS.member }],
+      chinaAt('2026-12-31 21:00:00'),
+    )
+    expect(unit.has(evening!.agentCode)).toBe(true)
+    const [figures] = (await send('MYTEAMPERFORMANCE', { agentCode: head, agentType: 'T', requeryTime: period }, signIn(head), true)).data
+    const issued = world().policies.list.filter((p) => unit.has(p.agentCode) && inIt(p.issuedAt) && p.surrenderedAt === undefined)
+    const submitted = world().orders.list.filter((o) => unit.has(o.agentCode) && o.submittedAt !== undefined && inIt(o.submittedAt))
+    expect([Number(figures.cbnumber), Number(figures.ysnumber)]).toEqual([issued.length, submitted.length])
+    expect(issued.length).toBeGreaterThan(0)
+  })
+
+  it('reports the last whole year of the China calendar', async () => {
+    for (const agentCode of [AGENTS.main.agentCode, TEAM_SEATS.head]) {
+      const { data } = (await send('RYTXQUERYHONORABLE', { agentCode }, signIn(agentCode))).data
+      expect(data.calculationTime, agentCode).toBe('2026-12-31')
+      expect(data.mostOrdersMonth, agentCode).toMatch(/^2026-\d{2}$/)
+    }
   })
 })

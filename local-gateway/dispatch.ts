@@ -127,7 +127,7 @@ async function dispatch(
     entry.body = ctx.body
     const answer = await handler(ctx)
     if (reply.sent) return reply
-    if (answer === undefined) throw new Error('the handler gave no answer')
+    if (answer == null) throw new Error('the handler gave no answer')
     return reply.send(answer)
   } catch (error) {
     console.error(`local gateway: ${request.method} ${path} failed:`, error)

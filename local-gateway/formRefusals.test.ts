@@ -3,9 +3,7 @@
 // world). An identity number typed with a lower-case "x" is stored with "X".
 import { describe, expect, it } from 'vitest'
 import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
-import { endpointEntry } from './registry.ts'
-import { isEncryptedEndpoint } from './requestChecks.ts'
-import { chainEndpointTests, passFaceCheck } from './testing.ts'
+import { chainEndpointTests, passFaceCheck, type ChainTests } from './testing.ts'
 import { findAssignedCustomer, openVisit as openMarketingVisit, addVisitPhoto, assignedCustomersOf } from './world/healthMarketing.ts'
 import { openVisit as openServiceVisit, findHsVisit } from './world/healthServiceVisits.ts'
 import { HS_VISIT_CUSTOMER } from './world/healthServiceVisitSeed.ts'
@@ -16,27 +14,18 @@ import type { LetterNote } from './world/orderRecords.ts'
 import { createOrder, findOrder, partiesOf } from './world/orders.ts'
 import { AGENTS } from './world/personas.ts'
 import { findSession, issueShareToken } from './world/sessions.ts'
-import { dayText } from './world/clock.ts'
+import { DAY_MS, dayText } from './world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode
-const DAY = 86_400_000
 const today = () => dayText(Date.now())
 
-type Send = ReturnType<typeof chainEndpointTests>
 type Answer = { code: string; msg: string }
 type Body = Record<string, unknown>
 
-const post = (t: Send, key: ApiKey, body: Body, token: string): Promise<Answer> => {
-  const entry = endpointEntry(key)!
-  return isEncryptedEndpoint(entry.service, entry.path)
-    ? t.sendSealed(key, body as Record<string, string>, token, true)
-    : t.send(key, body, token, true)
-}
-
 /** One form: what it writes to, the body it passes with, and what it has stored. */
 interface Form {
-  setUp(t: Send): {
+  setUp(t: ChainTests): {
     token: string
     /** the body that passes, with one part changed */
     body(change: (body: Body) => Body): Body
@@ -83,7 +72,7 @@ const RURAL_HEAD: Form = {
         mobile: '13800138000',
         id: '',
       },
-      sdate: dayText(Date.now() + DAY),
+      sdate: dayText(Date.now() + DAY_MS),
       sumAmnt: '',
       sumPrem: '',
     }
@@ -143,7 +132,7 @@ const MARKETING_VISIT: Form = {
 }
 
 /** A letter of the order, answered through the customer's link after its face check. */
-function customerLetter(t: Send, noteType: 'TB89A' | 'TB89B') {
+function customerLetter(t: ChainTests, noteType: 'TB89A' | 'TB89B') {
   const order = t.world().orders.list.find((o) => o.agentCode === WANG && o.lifecycle?.fixedState === '05' && o.letters)!
   const note = issueLetter(order, { noteType })
   const session = issueShareToken(t.world(), { subject: WANG })
@@ -186,22 +175,22 @@ describe('bad input a real back end refuses, with nothing stored', () => {
   ])('%s', async (_, form, change, message) => {
     const { token, body, stored, after } = form.setUp(t)
     const before = stored()
-    const refused = await post(t, form.key, body(change), token)
+    const refused = await t.sendAsApp(form.key, body(change), token, true)
     expect(refused).toMatchObject({ msg: message })
     expect(refused.code).not.toBe('0000')
     expect(stored()).toEqual(before)
     if (after) expect((await after()).code).not.toBe('0000')
-    expect((await post(t, form.key, body((b) => b), token)).code).toBe('0000')
+    expect((await t.sendAsApp(form.key, body((b) => b), token, true)).code).toBe('0000')
     expect(stored()).not.toEqual(before)
   })
 
-  it.each<[string, (t: Send) => Promise<string>]>([
+  it.each<[string, (t: ChainTests) => Promise<string>]>([
     [
       'the household head',
       async (t) => {
         const { token, body } = RURAL_HEAD.setUp(t)
         const sent = body(set('partyDTO.certificateNum', '11010519491231002x'))
-        expect((await post(t, 'SUBMITNJXORDER', sent, token)).code).toBe('0000')
+        expect((await t.sendAsApp('SUBMITNJXORDER', sent, token, true)).code).toBe('0000')
         return partiesOf(findOrder(t.world(), String(sent.orderNo))!, '1')[0]!.certificateNum
       },
     ],
@@ -210,7 +199,7 @@ describe('bad input a real back end refuses, with nothing stored', () => {
       async (t) => {
         const { token, body } = INTENTION.setUp(t)
         const sent = body((b) => ({ ...b, certificateType: '0', certificateNum: '11010519491231002x', birthDate: '1949-12-31', gender: '1' }))
-        expect((await post(t, 'YKCPROCUSTINSERT', sent, token)).code).toBe('0000')
+        expect((await t.sendAsApp('YKCPROCUSTINSERT', sent, token, true)).code).toBe('0000')
         return intentionsOf(t.world(), WANG).find((r) => r.name === '林晓')!.certificateNum
       },
     ],
@@ -225,11 +214,11 @@ describe('bad input a real back end refuses, with nothing stored', () => {
           { ...entries[0], noteNewValue: JSON.stringify([holder]) },
           ...entries.slice(1).map((e) => (e.noteCustomer === '3' ? { ...e, noteNewValue: '[]', legalBeneficiary: '1' } : e)),
         ]
-        const answer = await post(
-          t,
+        const answer = await t.sendAsApp(
           'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO',
           { ...key, remark: '', detailDTOList: list, accName: '李秀英', accNo: '6222021234567890', lqAccBankCode: '102' },
           token,
+          true,
         )
         expect(answer.code).toBe('0000')
         const saved = lettersOf(findOrder(t.world(), order.orderNo)!).find((n: LetterNote) => n.noteNo === note.noteNo)!

@@ -19,15 +19,15 @@ export function ok<T>(data?: T, msg = '成功'): Envelope<T | null> {
   return { code: SUCCESS, msg, data: data ?? null }
 }
 
-declare const refused: unique symbol
+declare const failed: unique symbol
 
 /** An answer that is not a success: its code and message, and what the refusal carries, if anything. */
-export interface Refusal extends Envelope<unknown> {
-  readonly [refused]: true
+export interface Failure extends Envelope<unknown> {
+  readonly [failed]: true
 }
 
-export function fail(code: string, msg: string, data?: unknown): Refusal {
-  return { code, msg, data: data ?? null } as Refusal
+export function fail(code: string, msg: string, data?: unknown): Failure {
+  return { code, msg, data: data ?? null } as Failure
 }
 
 /** How the body arrived: a record (JSON or form), a text that is not a record (a cipher text), or nothing. */
@@ -58,8 +58,11 @@ type SharedData<K extends string> = (K extends string ? (data: AnswerData<K>) =>
 /** A success of `K`: of its contract's shape; the outside pages, the VIP service and keys without a contract yet answer as their peer does. */
 export type Success<K extends string> = K extends ContractKey ? Envelope<AnswerData<K> | null> : unknown
 
-/** What a handler of `K` gives: a success, a refusal, or nothing (it sent through `reply`). */
-export type Reply<K extends string = string> = Success<K> | Refusal | undefined
+/**
+ * What a handler of `K` gives: a success, a refusal, or nothing: null once a check answered its
+ * refusal (`refused` in `services/access.ts`), undefined when it sent through `reply`.
+ */
+export type Reply<K extends string = string> = Success<K> | Failure | null | undefined
 
 /** What a handler of the endpoint `K` sees; `HandlerContext` alone serves any endpoint. */
 export interface HandlerContext<K extends string = string> {

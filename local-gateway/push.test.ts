@@ -107,6 +107,31 @@ describe('the push socket', () => {
     expect(mine.frames).toHaveLength(1)
   })
 
+  it("delivers a sale's pushes, the payment result's \"zf\" among them, to the apps of the order's agent only", async () => {
+    const mine = await app('main-phone', AGENTS.main.agentCode)
+    const theirs = await app('beijing-phone', AGENTS.beijing.agentCode)
+    const post = async (path: string, body: unknown = {}) =>
+      (await (await control.post(path, body, { 'x-orvale-world': worldKey })).json()) as { orderNo: string }
+    const { orderNo } = await post('/__control/orders', { step: 'submitted', product: 'Z01L0001', agentCode: AGENTS.main.agentCode })
+    const before = world().pushes.length
+    await post(`/__control/orders/${orderNo}/pay`)
+    await post(`/__control/orders/${orderNo}/settle`)
+    const sale = world().pushes.slice(before)
+    expect(sale.map((p) => [p.agentCode, p.payload.type, p.delivered])).toEqual([
+      [AGENTS.main.agentCode, 'zf', 1],
+      [AGENTS.main.agentCode, 'CBCG', 1],
+    ])
+    await until(() => mine.frames.length >= sale.length)
+    expect(mine.frames.slice(-2).map((f) => f.payload)).toEqual([
+      { type: 'zf', orderno: orderNo, paystatus: '1' },
+      { type: 'CBCG', orderno: orderNo },
+    ])
+    // a push of its own after the sale's: the other phone, in order, got that one alone
+    pushToAgent(world(), { agentCode: AGENTS.beijing.agentCode, title: '', content: '之后', payload: {} })
+    await until(() => theirs.frames.length > 0)
+    expect(theirs.frames.map((f) => f.content)).toEqual(['之后'])
+  })
+
   it('closes the socket of a session that ended, and reaches it no more', async () => {
     const token = tokenOf(AGENTS.main.agentCode)
     const phone = opened(await connect('phone', pushProtocols(token)))

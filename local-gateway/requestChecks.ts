@@ -6,7 +6,7 @@ import { endpointEntries } from '../src/common/orvale/api/endpoints.ts'
 import { encryptedEndpoints } from '../src/common/orvale/api/encryptedEndpoints.ts'
 import { createBodyOpener, type BodyOpener } from './bodyCipher.ts'
 import { replayGuardOf } from './world/replayGuard.ts'
-import { fail, GATEWAY_ERROR, type BeforeHandle, type Envelope, type HandlerContext, type Refusal } from './protocol.ts'
+import { fail, GATEWAY_ERROR, type BeforeHandle, type Envelope, type HandlerContext, type Failure } from './protocol.ts'
 import { findAgentByCode } from './world/agents.ts'
 import { findSession } from './world/sessions.ts'
 import { checksOwnOrder, linkGateRefusal, shareReachesEndpoint } from './shareReach.ts'
@@ -223,6 +223,6 @@ export const decodeRequest: BeforeHandle = async (ctx) => {
 /** The chain every gateway and VIP request passes; more steps are appended after `decodeRequest`. */
 export const defaultBeforeHandle: readonly BeforeHandle[] = [decodeRequest]
 
-export function notFound(path: string): Refusal {
+export function notFound(path: string): Failure {
   return fail(GATEWAY_ERROR, `接口不存在: ${path}`)
 }

@@ -1,11 +1,8 @@
 // A signature is its signer's, on every road that takes one: given under the signer's own name, and
 // void once that signer is replaced (or, where the order is past changing, the replacement refused).
 import { describe, expect, it } from 'vitest'
-import type { ApiKey } from '../src/common/orvale/api/endpoints.ts'
-import { endpointEntry } from './registry.ts'
-import { isEncryptedEndpoint } from './requestChecks.ts'
 import { DEVICE_FACE_REPORT } from './services/groupFace.ts'
-import { chainEndpointTests } from './testing.ts'
+import { chainEndpointTests, type ChainTests } from './testing.ts'
 import { testPng } from './testImages.ts'
 import { upgradeCustomers } from './world/customerCampaigns.ts'
 import { letterSigners } from './world/letters.ts'
@@ -18,12 +15,11 @@ import { passFaceCheck } from './testing.ts'
 import type { OrderRecord } from './world/orderRecords.ts'
 import { AGENTS } from './world/personas.ts'
 import { findReceipt } from './world/receipts.ts'
-import { dayText } from './world/clock.ts'
+import { DAY_MS, dayText } from './world/clock.ts'
 
 const WANG = AGENTS.main.agentCode
 const RURAL = AGENTS.rural.agentCode
 const PNG = testPng().toString('base64')
-const DAY = 86_400_000
 /** Another person in the signer's place. */
 const OTHER = {
   name: '李四',
@@ -31,30 +27,21 @@ const OTHER = {
   certificateNum: identityNumber('370202', '1980-05-06', '215'),
 }
 
-type Send = ReturnType<typeof chainEndpointTests>
-
 /** One road that takes a signature: what it signs, and how its signer could be replaced. */
 interface Road {
   /** seeds what is signed: the number the signature names, and the token that signs */
-  setUp(t: Send): Promise<{ id: string; token: string }>
+  setUp(t: ChainTests): Promise<{ id: string; token: string }>
   /** the right signer's name */
-  signer(t: Send, id: string): string
+  signer(t: ChainTests, id: string): string
   /** the road's own save, under `name` */
-  sign(t: Send, id: string, token: string, name: string): Promise<{ code: string; msg: string }>
+  sign(t: ChainTests, id: string, token: string, name: string): Promise<{ code: string; msg: string }>
   /** how the signed state is reached before a replacement, where more than the road's own save (default: that save) */
-  signAll?(t: Send, id: string, token: string): Promise<void>
+  signAll?(t: ChainTests, id: string, token: string): Promise<void>
   /** the party write that puts another person in the signer's place (absent: nothing can) */
-  replace?(t: Send, id: string, token: string): Promise<{ code: string }>
+  replace?(t: ChainTests, id: string, token: string): Promise<{ code: string }>
   /** after the replacement: "void" the signature no longer counts, "refused" the write was refused */
   replaced?:
-    { outcome: 'void'; finish(t: Send, id: string, token: string): Promise<void> } | { outcome: 'refused' }
-}
-
-const post = (t: Send, key: ApiKey, body: Record<string, unknown>, token: string, json = false) => {
-  const entry = endpointEntry(key)!
-  return isEncryptedEndpoint(entry.service, entry.path)
-    ? t.sendSealed(key, body as Record<string, string>, token, json)
-    : t.send(key, body, token, json)
+    { outcome: 'void'; finish(t: ChainTests, id: string, token: string): Promise<void> } | { outcome: 'refused' }
 }
 
 /** The `SignatureUpload` the signature pages send. */
@@ -75,23 +62,23 @@ const upload = (
   signFlag: 'CA',
 })
 
-const seeded = (t: Send, step: SeedStep, productCode = 'Z01L0001') => {
+const seeded = (t: ChainTests, step: SeedStep, productCode = 'Z01L0001') => {
   const result = seedOrder(t.world(), { step, productCode, agentCode: WANG })
   if (!result.ok) throw new Error(result.error)
   return { id: result.order.orderNo, token: t.signIn(WANG) }
 }
-const orderOf = (t: Send, orderNo: string): OrderRecord => findOrder(t.world(), orderNo)!
+const orderOf = (t: ChainTests, orderNo: string): OrderRecord => findOrder(t.world(), orderNo)!
 
 /** The party of that type replaced by another person, as the party pages save it. */
 const replaceParty = (
-  t: Send,
+  t: ChainTests,
   orderNo: string,
   token: string,
   type: '1' | '2',
   person: Record<string, string>,
 ) => {
   const party = partiesOf(orderOf(t, orderNo), type)[0]!
-  return post(t, 'POLICYUPDATEPARTYINFO', { ...party, ...person }, token, true)
+  return t.sendAsApp('POLICYUPDATEPARTYINFO', { ...party, ...person }, token, true)
 }
 
 /** Who signs a slot of the application: the policyholder, the minor insured's guardian, the agent. */
@@ -105,11 +92,11 @@ const signerOf = (order: OrderRecord, signType: string) =>
 const application = (signType: string, signPage = 'GTEMP'): Road => ({
   setUp: async (t) => seeded(t, 'declared'),
   signer: (t, id) => signerOf(orderOf(t, id), signType),
-  sign: (t, id, token, name) => post(t, 'SAVESIGNDATA', upload(id, signPage, signType, name, '1'), token),
+  sign: (t, id, token, name) => t.sendAsApp('SAVESIGNDATA', upload(id, signPage, signType, name, '1'), token),
 })
 
 /** Every slot of the application form signed and the step done: the order only waits for its submission. */
-async function signWholeForm(t: Send, orderNo: string, token: string) {
+async function signWholeForm(t: ChainTests, orderNo: string, token: string) {
   for (const signType of ['tbr', 'bbr', 'ywy']) {
     const saved = await application(signType).sign(
       t,
@@ -119,10 +106,10 @@ async function signWholeForm(t: Send, orderNo: string, token: string) {
     )
     expect(saved.code).toBe('0000')
   }
-  expect((await post(t, 'ISJUMPSIGN', { orderNo, jupmFlag: '2', batchFlag: '1' }, token)).code).toBe('0000')
+  expect((await t.sendAsApp('ISJUMPSIGN', { orderNo, jupmFlag: '2', batchFlag: '1' }, token)).code).toBe('0000')
 }
 
-const signedSlots = (t: Send, orderNo: string) =>
+const signedSlots = (t: ChainTests, orderNo: string) =>
   (orderOf(t, orderNo).signatures ?? []).map((r) => `${r.signPage}_${r.signType}`)
 
 const RURAL_HEAD = (
@@ -150,25 +137,24 @@ const RURAL_HEAD = (
     contactAddrProvince: '山东省-370000',
     id: '',
   },
-  sdate: dayText(Date.now() + DAY),
+  sdate: dayText(Date.now() + DAY_MS),
   sumAmnt: '',
   sumPrem: '0.01',
 })
 const ZHANG = { name: '张三', certificateNum: '11010519491231002X' }
-const ruralRisks = (t: Send) =>
+const ruralRisks = (t: ChainTests) =>
   t.world().rural.products[0]!.detail.planModule[0]!.options[0]!.risks.map((r) => ({
     riskCode: r.riskCode,
     dutyCode: r.dytyInfos[0]!.dutyCode,
   }))
 
-async function ruralOrder(t: Send) {
+async function ruralOrder(t: ChainTests) {
   const token = t.signIn(RURAL)
   const product = t.world().rural.products[0]!
   const orderNo = (
-    await post(t, 'INITNJXORDER', { productCode: product.item.productCode, agentCode: RURAL }, token)
+    await t.sendAsApp('INITNJXORDER', { productCode: product.item.productCode, agentCode: RURAL }, token)
   ).data as string
-  const saved = await post(
-    t,
+  const saved = await t.sendAsApp(
     'SUBMITNJXORDER',
     { ...RURAL_HEAD(orderNo, ZHANG), orderRiskDTOList: ruralRisks(t) },
     token,
@@ -180,10 +166,10 @@ async function ruralOrder(t: Send) {
 const single =
   (signPage: string): Road['sign'] =>
   (t, id, token, name) =>
-    post(t, 'CJSAVESIGNDATA', upload(id, signPage, 'tbr', name, '2'), token)
-const holderName = (t: Send, id: string) => partiesOf(orderOf(t, id), '1')[0]!.name
+    t.sendAsApp('CJSAVESIGNDATA', upload(id, signPage, 'tbr', name, '2'), token)
+const holderName = (t: ChainTests, id: string) => partiesOf(orderOf(t, id), '1')[0]!.name
 
-const letterOrder = (t: Send) =>
+const letterOrder = (t: ChainTests) =>
   t.world().orders.list.find((o) => o.agentCode === WANG && o.letters && o.lifecycle?.fixedState === '07')!
 
 const ROADS: [string, Road][] = [
@@ -198,12 +184,12 @@ const ROADS: [string, Road][] = [
         async finish(t, id, token) {
           // the step is open again and its refusal names the slot the new policyholder has to sign
           expect(
-            await post(t, 'ISJUMPSIGN', { orderNo: id, jupmFlag: '2', batchFlag: '1' }, token),
+            await t.sendAsApp('ISJUMPSIGN', { orderNo: id, jupmFlag: '2', batchFlag: '1' }, token),
           ).toMatchObject({
             code: '2120',
             msg: expect.stringContaining('投保人李四签名'),
           })
-          expect((await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code).toBe('2115')
+          expect((await t.sendAsApp('UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code).toBe('2115')
         },
       },
     },
@@ -223,7 +209,7 @@ const ROADS: [string, Road][] = [
         outcome: 'void',
         async finish(t, id, token) {
           expect(signedSlots(t, id)).not.toContain('GTEMP_bbr')
-          expect((await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code).toBe('2115')
+          expect((await t.sendAsApp('UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code).toBe('2115')
         },
       },
     },
@@ -237,7 +223,7 @@ const ROADS: [string, Road][] = [
       replaced: {
         outcome: 'void',
         async finish(t, id, token) {
-          const states = await post(t, 'GETORDDETAILBYORDERNOS', { orderList: [id] }, token, true)
+          const states = await t.sendAsApp('GETORDDETAILBYORDERNOS', { orderList: [id] }, token, true)
           expect(states.data.liOrdPartySignListDtos[0]).toMatchObject({ isSign: '0', tbrName: '李四' })
         },
       },
@@ -251,8 +237,7 @@ const ROADS: [string, Road][] = [
       sign: single('GROUPINSURANCE'),
       async replace(t, id, token) {
         const projectId = orderOf(t, id).ruralProject!.id
-        return post(
-          t,
+        return t.sendAsApp(
           'SUBMITNJXORDER',
           { ...RURAL_HEAD(id, OTHER, projectId), orderRiskDTOList: ruralRisks(t) },
           token,
@@ -262,12 +247,12 @@ const ROADS: [string, Road][] = [
       replaced: {
         outcome: 'void',
         async finish(t, id, token) {
-          const detail = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
+          const detail = await t.sendAsApp('ORDETAILQUERY', { orderNo: id }, token)
           expect(detail.data.orderSignDatas).toEqual([])
           // the order still goes on to its confirmation, where the new head signs
-          expect((await post(t, 'CHECKORDERDATA', { orderNo: id }, token)).code).toBe('0000')
-          expect((await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('1011')
-          expect((await post(t, 'SUBMITTOCORE', { orderNo: id }, token)).code).toBe('1011')
+          expect((await t.sendAsApp('CHECKORDERDATA', { orderNo: id }, token)).code).toBe('0000')
+          expect((await t.sendAsApp('SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('1011')
+          expect((await t.sendAsApp('SUBMITTOCORE', { orderNo: id }, token)).code).toBe('1011')
         },
       },
     },
@@ -288,8 +273,7 @@ const ROADS: [string, Road][] = [
       setUp: async (t) => ({ id: letterOrder(t).orderNo, token: t.signIn(WANG) }),
       signer: (t, id) => letterSigners(orderOf(t, id), AGENTS.main.name)[0]!.name,
       sign: (t, id, token, name) =>
-        post(
-          t,
+        t.sendAsApp(
           'ONLINENOTESAVESIGN',
           {
             insuranceNo: id,
@@ -313,14 +297,14 @@ const ROADS: [string, Road][] = [
       async setUp(t) {
         const token = t.signIn(FIXTURE_AGENT)
         const page = { count: '15', page: '1', keyWord: '', agentCode: FIXTURE_AGENT }
-        const [row] = (await post(t, 'RESOLDRECEIPTINQUIRE', page, token)).data.list
-        const serial = (await post(t, 'SAVERECEIPTHISTORY', { policyNo: row.ContNo }, token, true))
+        const [row] = (await t.sendAsApp('RESOLDRECEIPTINQUIRE', page, token)).data.list
+        const serial = (await t.sendAsApp('SAVERECEIPTHISTORY', { policyNo: row.ContNo }, token, true))
           .data as string
         return { id: serial, token }
       },
       signer: (t, id) => findReceipt(t.world(), id)!.tbrname,
       sign: (t, id, token, name) =>
-        post(t, 'SAVERECEIPTSIGNDATA', upload(id, 'HZHX', 'tbr', name, '1'), token),
+        t.sendAsApp('SAVERECEIPTSIGNDATA', upload(id, 'HZHX', 'tbr', name, '1'), token),
     },
   ],
   [
@@ -335,8 +319,7 @@ const ROADS: [string, Road][] = [
       signer: (t, id) =>
         upgradeCustomers(t.world(), WANG).find((c) => c.customer.certificateNum === id)!.customer.name,
       sign: (t, id, token, name) =>
-        post(
-          t,
+        t.sendAsApp(
           'JAJCUSTSAVESIGNDATA',
           {
             batchFlag: '1',
@@ -389,25 +372,25 @@ describe('a signature is its signer’s, on every road', () => {
     if (!seededGroup.ok) throw new Error(seededGroup.error)
     const orderNo = seededGroup.order.orderNo
     const token = t.signIn(WANG)
-    const face = (await post(t, 'QUERTFACERECOGNITION', { orderNo, prtyType: '1' }, token)).data
+    const face = (await t.sendAsApp('QUERTFACERECOGNITION', { orderNo, prtyType: '1' }, token)).data
     await fetch(t.url() + DEVICE_FACE_REPORT, {
       method: 'POST',
       headers: { ...t.headers(), 'content-type': 'application/json' },
       body: JSON.stringify({ faceId: face.faceId, sign: face.sign, result: 'pass' }),
     })
     expect(
-      (await post(t, 'INSERTTXFACEINFO', { orderNo, partyType: '1', faceResult: '1' }, token, true)).code,
+      (await t.sendAsApp('INSERTTXFACEINFO', { orderNo, partyType: '1', faceResult: '1' }, token, true)).code,
     ).toBe('0000')
     expect((await replaceParty(t, orderNo, token, '1', OTHER)).code).toBe('0000')
-    expect((await post(t, 'CHECKTXFACE', { orderNo }, token)).data).toMatchObject({ tbrFaceResult: '0' })
-    expect((await post(t, 'TXINSURE', { orderNo }, token)).code).toBe('3414')
+    expect((await t.sendAsApp('CHECKTXFACE', { orderNo }, token)).data).toMatchObject({ tbrFaceResult: '0' })
+    expect((await t.sendAsApp('TXINSURE', { orderNo }, token)).code).toBe('3414')
   })
 
   it('the household head’s “signed” notice goes once per signature, however many ask at once', async () => {
     const { id, token } = await ruralOrder(t)
     expect((await single('GROUPINSURANCE')(t, id, token, ZHANG.name)).code).toBe('0000')
     const answers = await Promise.all(
-      Array.from({ length: 16 }, () => post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)),
+      Array.from({ length: 16 }, () => t.sendAsApp('SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)),
     )
     expect(answers.filter((a) => a.code === '0000')).toHaveLength(1)
     expect(answers.filter((a) => a.code !== '0000').map((a) => a.msg)).toEqual(
@@ -415,12 +398,12 @@ describe('a signature is its signer’s, on every road', () => {
     )
     // a new signature is a new notice
     expect((await single('GROUPINSURANCE')(t, id, token, ZHANG.name)).code).toBe('0000')
-    expect((await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('0000')
+    expect((await t.sendAsApp('SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, token)).code).toBe('0000')
   })
 })
 
 /** The trial the hub sends for the order's own insured: its main risk on these terms. */
-const trialOf = (t: Send, orderNo: string, terms: Record<string, string>) => {
+const trialOf = (t: ChainTests, orderNo: string, terms: Record<string, string>) => {
   const order = orderOf(t, orderNo)
   const insured = partiesOf(order, '2')[0]!
   return {
@@ -449,17 +432,17 @@ const trialOf = (t: Send, orderNo: string, terms: Record<string, string>) => {
     },
   }
 }
-const retrial = (t: Send, orderNo: string, token: string, terms: Record<string, string> = {}) =>
-  post(t, 'POLICYHOLDERTRIALCACLUATION', trialOf(t, orderNo, terms), token, true)
+const retrial = (t: ChainTests, orderNo: string, token: string, terms: Record<string, string> = {}) =>
+  t.sendAsApp('POLICYHOLDERTRIALCACLUATION', trialOf(t, orderNo, terms), token, true)
 
 /** A road whose signers sign what the order covers, and how it is submitted. */
 interface SignedTerms {
   /** the order, priced and wholly signed */
-  setUp(t: Send): Promise<{ id: string; token: string }>
+  setUp(t: ChainTests): Promise<{ id: string; token: string }>
   /** the submission's answer code */
-  submit(t: Send, id: string, token: string): Promise<string>
+  submit(t: ChainTests, id: string, token: string): Promise<string>
   /** whether the hub shows the signing step done, where the road has one */
-  signingDone?(t: Send, id: string, token: string): Promise<boolean>
+  signingDone?(t: ChainTests, id: string, token: string): Promise<boolean>
 }
 
 const APPLICATION_SIGNED: SignedTerms = {
@@ -472,12 +455,12 @@ const APPLICATION_SIGNED: SignedTerms = {
     expect(letter.code).toBe('0000')
     // the signing page keeps its step's snapshot once the step is done
     const snapshot = { orderNo: order.id, pageName: 'electronicSignature', pageNode: '', pageNum: '', pagePram: '{}' }
-    expect((await post(t, 'SAVEHISTORYDATA', snapshot, order.token)).code).toBe('0000')
+    expect((await t.sendAsApp('SAVEHISTORYDATA', snapshot, order.token)).code).toBe('0000')
     return order
   },
-  submit: async (t, id, token) => (await post(t, 'UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code,
+  submit: async (t, id, token) => (await t.sendAsApp('UNDERWRITESERVICES', { orderNo: id, type: '1' }, token)).code,
   async signingDone(t, id, token) {
-    const nodes = (await post(t, 'OPERTIONHISTORYQUERY', { orderNo: id }, token)).data
+    const nodes = (await t.sendAsApp('OPERTIONHISTORYQUERY', { orderNo: id }, token)).data
     return nodes.find((n: { nodeName: string }) => n.nodeName === 'electronicSignature').complete
   },
 }
@@ -488,12 +471,11 @@ const RURAL_SIGNED: SignedTerms = {
     expect((await single('GROUPINSURANCE')(t, order.id, order.token, ZHANG.name)).code).toBe('0000')
     return order
   },
-  submit: async (t, id, token) => (await post(t, 'SUBMITTOCORE', { orderNo: id }, token)).code,
+  submit: async (t, id, token) => (await t.sendAsApp('SUBMITTOCORE', { orderNo: id }, token)).code,
 }
 
-const ruralSaved = (calParam: string) => (t: Send, id: string, token: string) =>
-  post(
-    t,
+const ruralSaved = (calParam: string) => (t: ChainTests, id: string, token: string) =>
+  t.sendAsApp(
     'SUBMITNJXORDER',
     { ...RURAL_HEAD(id, ZHANG, orderOf(t, id).ruralProject!.id, calParam), orderRiskDTOList: ruralRisks(t) },
     token,
@@ -501,7 +483,7 @@ const ruralSaved = (calParam: string) => (t: Send, id: string, token: string) =>
   )
 
 // road, the write after signing, whether it changes what was signed
-const TERMS_CHANGES: [string, SignedTerms, (t: Send, id: string, token: string) => Promise<{ code: string }>, boolean][] = [
+const TERMS_CHANGES: [string, SignedTerms, (t: ChainTests, id: string, token: string) => Promise<{ code: string }>, boolean][] = [
   ['the cover raised by a trial', APPLICATION_SIGNED, (t, id, token) => retrial(t, id, token, { Get: '5000000' }), true],
   [
     'the payment period changed by a trial',
@@ -548,7 +530,7 @@ describe('what was signed is what is submitted', () => {
     expect(orderOf(t, id).submittedAt).toBeUndefined()
     expect(totalPremium(orderOf(t, id))).not.toBe(premium)
     // the signatures of the documents that showed the old terms are void, and signing is open again
-    const after = await post(t, 'ORDETAILQUERY', { orderNo: id }, token)
+    const after = await t.sendAsApp('ORDETAILQUERY', { orderNo: id }, token)
     expect(after.data.orderSignDatas).toEqual([])
     expect(orderOf(t, id).signatures).toEqual([])
     expect(after.otherInfos.sign_flag).toBe(1)
@@ -557,7 +539,7 @@ describe('what was signed is what is submitted', () => {
 })
 
 /** A customer's link of the order's agent, bound to `business` (and a signing link's signer set). */
-function bindLink(t: Send, orderNo: string, business: string, signers?: string[]): string {
+function bindLink(t: ChainTests, orderNo: string, business: string, signers?: string[]): string {
   const agentCode = orderOf(t, orderNo).agentCode
   const session = issueShareToken(t.world(), { subject: agentCode })
   expect(bindShareToken(session, { agentCode, orderNo, business, ...(signers ? { signers } : {}) })).toBeUndefined()
@@ -565,15 +547,15 @@ function bindLink(t: Send, orderNo: string, business: string, signers?: string[]
 }
 
 /** The customer's phone check on the link: a code sent to `mobile` and given back. */
-async function phoneCheck(t: Send, link: string, mobile: string) {
+async function phoneCheck(t: ChainTests, link: string, mobile: string) {
   t.world().settings.smsResendMs = 0
-  const sent = await post(t, 'SENDAUTHCODE', { mobile, type: '3' }, link)
+  const sent = await t.sendAsApp('SENDAUTHCODE', { mobile, type: '3' }, link)
   if (sent.code !== '0000') return sent
   const code = t
     .world()
     .smsOutbox.filter((m) => m.phone === mobile)
     .at(-1)!.code
-  return post(t, 'CHECKAUTHCODE', { mobile, authCode: code }, link)
+  return t.sendAsApp('CHECKAUTHCODE', { mobile, authCode: code }, link)
 }
 
 /** The person put in a signer's place, with a phone of his own. */
@@ -582,18 +564,18 @@ const LI_SI = { ...OTHER, mobile: '13800138111' }
 /** A signing link's road: its signer, how the link signs, and how the signer is replaced. */
 interface PhoneRoad {
   /** the order and its link (with its face check passed where the link runs through one) */
-  setUp(t: Send): Promise<{ id: string; token: string; link: string }>
+  setUp(t: ChainTests): Promise<{ id: string; token: string; link: string }>
   /** the signer before the replacement and after it */
   before: { name: string; mobile: string }
   after: { name: string; mobile: string }
-  sign(t: Send, id: string, link: string, name: string): Promise<{ code: string }>
-  replace(t: Send, id: string, token: string): Promise<{ code: string }>
+  sign(t: ChainTests, id: string, link: string, name: string): Promise<{ code: string }>
+  replace(t: ChainTests, id: string, token: string): Promise<{ code: string }>
   /** the refusal of a signature before its signer passed the phone check */
   unverified: string
   /** the link runs through a face check, of the person it is for */
   face?: boolean
   /** the road's steps after the signature, each answered "0000" */
-  next?(t: Send, id: string, link: string, token: string): Promise<{ code: string }[]>
+  next?(t: ChainTests, id: string, link: string, token: string): Promise<{ code: string }[]>
 }
 
 const GUARDIAN_SUN = {
@@ -626,7 +608,7 @@ const applicationLink = (
     }
     return { id, token: t.signIn(WANG), link }
   },
-  sign: (t, id, link, name) => post(t, 'SAVESIGNDATA', upload(id, 'GTEMP', signType, name, '1'), link),
+  sign: (t, id, link, name) => t.sendAsApp('SAVESIGNDATA', upload(id, 'GTEMP', signType, name, '1'), link),
   unverified: '2125',
   face,
 })
@@ -691,8 +673,7 @@ const PHONE_ROADS: [string, PhoneRoad][] = [
       after: { name: OTHER.name, mobile: '13800138000' },
       sign: (t, id, link, name) => single('GROUPINSURANCE')(t, id, link, name),
       replace: (t, id, token) =>
-        post(
-          t,
+        t.sendAsApp(
           'SUBMITNJXORDER',
           { ...RURAL_HEAD(id, OTHER, orderOf(t, id).ruralProject!.id), orderRiskDTOList: ruralRisks(t) },
           token,
@@ -700,8 +681,8 @@ const PHONE_ROADS: [string, PhoneRoad][] = [
         ),
       unverified: '3507',
       next: async (t, id, link, token) => [
-        await post(t, 'SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, link),
-        await post(t, 'SUBMITTOCORE', { orderNo: id }, token),
+        await t.sendAsApp('SENDMESSAGE', { orderNo: id, bussinType: 'sign' }, link),
+        await t.sendAsApp('SUBMITTOCORE', { orderNo: id }, token),
       ],
     },
   ],
@@ -737,7 +718,7 @@ describe('a phone check passes for one person, on every signing link', () => {
     if (!seededOrder.ok) throw new Error(seededOrder.error)
     const id = seededOrder.order.orderNo
     const link = bindLink(t, id, 'sign', ['tbr', 'bbr'])
-    const sign = (signType: string, name: string) => post(t, 'SAVESIGNDATA', upload(id, 'GTEMP', signType, name, '1'), link)
+    const sign = (signType: string, name: string) => t.sendAsApp('SAVESIGNDATA', upload(id, 'GTEMP', signType, name, '1'), link)
     expect((await phoneCheck(t, link, HOLDER.mobile)).code).toBe('0000')
     expect((await sign('tbr', HOLDER.name)).code).toBe('0000')
     expect(await sign('bbr', String(ADULT_INSURED.name))).toMatchObject({ code: '2125' })

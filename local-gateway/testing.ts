@@ -1,6 +1,7 @@
 // Helpers for the gateway's own tests: a gateway in api mode on a free port, and small request helpers.
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import type { BeforeHandle, HandlerContext } from './protocol.ts'
+import { isEncryptedEndpoint } from './requestChecks.ts'
 import { createGateway, type Gateway, type GatewayOptions } from './server.ts'
 import { findAgentByCode, openAgentSession } from './world/agents.ts'
 import type { World } from './world/index.ts'
@@ -9,7 +10,7 @@ import { linkPersons, recordFacePass, recordPhonePass } from './world/links.ts'
 import { findOrder, partiesOf } from './world/orders.ts'
 import { signerPhones } from './world/signing.ts'
 import { CONTROL_SECRET_HEADER } from './controlGuard.ts'
-import { endpointPath } from './registry.ts'
+import { endpointEntry, endpointPath } from './registry.ts'
 import { WORLD_HEADER } from './worlds.ts'
 import { cipherKeySetting } from '../config/environments.ts'
 import { createCipher } from '../shared/cipher.ts'
@@ -167,6 +168,14 @@ export function chainEndpointTests(name: string, options: Omit<GatewayOptions, '
     return { status: res.status, ...(await res.json()) }
   }
 
+  /** A body as the app's request layer sends it: enciphered for an endpoint it enciphers, else as it is. */
+  const sendAsApp = (endpoint: string, body: Record<string, unknown>, token: string, json = false) => {
+    const entry = endpointEntry(endpoint as never)!
+    return isEncryptedEndpoint(entry.service, entry.path)
+      ? sendSealed(endpoint, body as Record<string, string>, token, json)
+      : send(endpoint, body, token, json)
+  }
+
   /** Sends a web page's code ("4") to `mobile` with `token` and checks it with the same token. */
   const codeCheck = async (token: string, mobile: string) => {
     world().settings.smsResendMs = 0
@@ -194,6 +203,7 @@ export function chainEndpointTests(name: string, options: Omit<GatewayOptions, '
     send,
     codeCheck,
     sendSealed,
+    sendAsApp,
     gateway: () => gateway,
     url: () => gateway.url,
     worldKey: () => headers[WORLD_HEADER],
@@ -203,3 +213,6 @@ export function chainEndpointTests(name: string, options: Omit<GatewayOptions, '
     drop: () => gateway.worlds.drop(headers[WORLD_HEADER]),
   }
 }
+
+/** What `chainEndpointTests` gives a test: its world, its sign-in and its senders. */
+export type ChainTests = ReturnType<typeof chainEndpointTests>

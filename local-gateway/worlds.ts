@@ -76,7 +76,10 @@ export class Worlds {
   private evict(): void {
     for (const key of this.states.keys()) {
       if (this.states.size <= MAX_WORLDS) return
-      if (key !== DEFAULT_WORLD) this.states.delete(key)
+      if (key === DEFAULT_WORLD) continue
+      this.states.delete(key)
+      // a test whose world goes here sees "9011" on its next request: say which, for its log
+      if (!process.env.VITEST) console.error(`[worlds] more than ${MAX_WORLDS} worlds: dropped the least recently used, ${key}`)
     }
   }
 }

@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { chromium } from '@playwright/test'
 import { chromiumPath } from '../e2e/chromium'
-import { iconShape } from '../local-gateway/world/pictures'
+import { iconAt } from '../local-gateway/world/pictures'
 
 const FONT = 'Noto Sans CJK SC, sans-serif'
 
@@ -20,11 +20,6 @@ const RENEWAL_MENUS = [
 ]
 const RENEWAL_MENU_PICTURE = { width: 150, height: 100, tile: 58, nameSize: 17 }
 
-/** An outline icon of the set in white, `size` wide, its top left at (x, y). */
-const icon = (name: string, x: number, y: number, size: number, colour = '#fff', width = 2) =>
-  `<g transform="translate(${x} ${y}) scale(${size / 24})" fill="none" stroke="${colour}" stroke-width="${width}" ` +
-  `stroke-linecap="round" stroke-linejoin="round">${iconShape(name)}</g>`
-
 /** A menu cell's picture: the icon on its coloured tile, the menu's name under it. */
 function menuPicture(name: string, colour: string, glyph: string): string {
   const { width, height, tile, nameSize } = RENEWAL_MENU_PICTURE
@@ -32,7 +27,7 @@ function menuPicture(name: string, colour: string, glyph: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect x="${left}" y="4" width="${tile}" height="${tile}" rx="${tile / 4}" fill="${colour}"/>` +
-    icon(glyph, left + tile * 0.2, 4 + tile * 0.2, tile * 0.6) +
+    iconAt(glyph, left + tile * 0.2, 4 + tile * 0.2, tile * 0.6) +
     `<text x="${width / 2}" y="${height - 8}" font-size="${nameSize}" font-weight="bold" fill="#333" ` +
     `font-family="${FONT}" text-anchor="middle">${name}</text></svg>`
   )

@@ -1,8 +1,9 @@
-// Every rule of who reaches what is read in one module: no other service exports a check.
+// Every rule of who reaches what is read in one module: no other service exports a check, keeps a
+// rule of its own, tests an agent's code inline or refuses in a way of its own.
 import { fileURLToPath } from 'node:url'
 import { expect, it } from 'vitest'
-import { exportedChecks } from '../../config/accessChecks.ts'
+import { accessFindings } from '../../config/accessChecks.ts'
 
-it('keeps every access check the services share in access.ts', () => {
-  expect(exportedChecks(fileURLToPath(new URL('.', import.meta.url)))).toEqual([])
+it('keeps every rule of who reaches what in access.ts', () => {
+  expect(accessFindings(fileURLToPath(new URL('.', import.meta.url)))).toEqual({ exported: [], private: [], ownerTests: [], refusals: [] })
 }, 30_000)

@@ -5,7 +5,7 @@ import { sessionOf } from '../requestChecks.ts'
 import { expireAgentSessions, findAgentByCode, isStrongPassword, dropQuickLogins } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
-import { NOT_OWN_AGENT, requireAgent } from './access.ts'
+import { actsForSeller, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 export const PASSWORD_RULE_MSG =
   '8-20位，必须包含大写字母，小写字母，数字组合，必须包含下面一位特殊字符（#@$%&*~）'
@@ -15,14 +15,14 @@ const imagesList = (ctx: HandlerContext<'GETOUTERMANAGEIMAGESLIST'>) => {
   if (session?.kind === 'share') {
     // a customer's link sees the sharer's head image, nothing else
     const sharer = findAgentByCode(ctx.world, session.subject)
-    if (!sharer || text(ctx.body.agentCode) !== sharer.profile.agentCode)
+    if (!sharer || !actsForSeller(ctx, sharer))
       return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
     return ctx.ok(sharer.images.filter((image) => image.type === 'headImage').map((image) => ({ ...image })))
   }
   const agent = requireAgent(ctx)
   if (!agent) return
   // an agent sees only their own images
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
+  if (!actsForSeller(ctx, agent))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(agent.images.map((image) => ({ ...image })))
 }

@@ -5,7 +5,7 @@ import { expireAgentSessions, findAgentByCode, openAgentSession } from '../world
 import type { GatewayFeature } from '../feature.ts'
 import { findSession } from '../world/sessions.ts'
 import { text } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { actsForSeller, isAgent, requireAgent } from './access.ts'
 
 export const HANDOFF_INVALID_MSG = 'token无效或已过期，请重新获取'
 export const SIGN_FIRST_MSG = '请先完成注销签字'
@@ -36,7 +36,7 @@ const agentInfo = (ctx: HandlerContext<'GETAGENTINFODATA'>) => {
 const cancellationSignImage = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail('2001', '只能注销本人的工号')
+  if (!actsForSeller(ctx, agent, 'empNo')) return ctx.fail('2001', '只能注销本人的工号')
   const attachPath = text(ctx.body.attachPath)
   if (!attachPath) return ctx.fail('2011', '签名图片不能为空')
   ctx.world.agentRecords.cancellationSignatures.push({
@@ -51,7 +51,7 @@ const deleteAccount = (ctx: HandlerContext) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const agentCode = text(ctx.query.agentCode ?? ctx.body.agentCode)
-  if (agentCode !== agent.profile.agentCode) return ctx.fail('2001', '只能注销本人的工号')
+  if (!isAgent(agent, agentCode)) return ctx.fail('2001', '只能注销本人的工号')
   if (!ctx.world.agentRecords.cancellationSignatures.some((s) => s.empNo === agentCode))
     return ctx.fail('2012', SIGN_FIRST_MSG)
   ctx.world.agents.list.splice(ctx.world.agents.list.indexOf(agent), 1)

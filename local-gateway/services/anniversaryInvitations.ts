@@ -6,23 +6,13 @@ import type { InvitationAnswers } from '../../src/common/orvale/api/contracts/cu
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { sessionOf } from '../requestChecks.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
-import {
-  ageOn,
-  anniversaryCustomerOf,
-  anniversaryCustomers,
-  invitationReach,
-  registerGuest,
-  saveAnswers,
-  type AnniversaryCustomerRecord,
-} from '../world/customerCampaigns.ts'
-import { CUSTOMER_CAMPAIGN_REFUSALS } from './customerCampaigns.ts'
+import { ageOn, anniversaryCustomers, registerGuest, saveAnswers } from '../world/customerCampaigns.ts'
 import { text } from './shared.ts'
-import { NOT_OWN_AGENT, outsideLink, refused, requireAgent, requireSeller } from './access.ts'
+import { agentOwns, INVITEE_ACCESS, inviteeOf, NOT_OWN_AGENT, refused, requireSeller, type Refusal } from './access.ts'
 
 export const INVITATION_REFUSALS = {
-  beyondLink: { code: '4303', msg: '该邀请链接无权访问此客户' },
+  beyondLink: INVITEE_ACCESS.beyondLink,
   campaignOff: { code: '4304', msg: '不在活动时间' },
   answers: { code: '4305', msg: '问卷答案有误' },
   serviceText: { code: '4306', msg: '服务选项有误或其它意见超过200字' },
@@ -30,37 +20,6 @@ export const INVITATION_REFUSALS = {
   guestMobile: { code: '4308', msg: '电话号码格式错误' },
   guestKnown: { code: '4309', msg: '该嘉宾已登记，请勿重复邀请' },
 } as const
-
-type Refusal = { code: string; msg: string }
-const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
-
-interface Invitee {
-  agentCode: string
-  found: AnniversaryCustomerRecord
-  viaLink: boolean
-}
-
-/** The campaign customer of `id` as the caller may reach them; null once the refusal is answered. */
-function inviteeOf(ctx: HandlerContext, id: string): Invitee | null {
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    // only a "tenInvite" token gets here (shareReach.ts); it names its customer in `orderNo`
-    const agent = requireSeller(ctx)
-    if (!agent) return null
-    const agentCode = agent.profile.agentCode
-    if (!invitationReach(ctx.world, agentCode, text(session.orderNo)).has(id))
-      return outsideLink(ctx, INVITATION_REFUSALS.beyondLink)
-    const found = anniversaryCustomerOf(ctx.world, agentCode, id)
-    if (!found) return refused(ctx, CUSTOMER_CAMPAIGN_REFUSALS.invitee)
-    return { agentCode, found, viaLink: true }
-  }
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const agentCode = agent.profile.agentCode
-  const found = anniversaryCustomerOf(ctx.world, agentCode, id)
-  if (!found) return refused(ctx, CUSTOMER_CAMPAIGN_REFUSALS.invitee)
-  return { agentCode, found, viaLink: false }
-}
 
 const running = (ctx: HandlerContext) => ctx.world.customerCampaigns.anniversaryRunning
 
@@ -141,12 +100,12 @@ function answersOf(
 const saveInvitation = (ctx: HandlerContext<'SAVEINVITATION'>) => {
   const got = inviteeOf(ctx, text(ctx.body.id))
   if (!got) return undefined
-  if (!running(ctx)) return refuse(ctx, INVITATION_REFUSALS.campaignOff)
+  if (!running(ctx)) return refused(ctx, INVITATION_REFUSALS.campaignOff)
   const answers = answersOf(
     ctx.body as InvitationAnswers & Record<string, unknown>,
     got.found.custmerType === '1',
   )
-  if ('code' in answers) return refuse(ctx, answers)
+  if ('code' in answers) return refused(ctx, answers)
   saveAnswers(ctx.world, got.agentCode, got.found, answers)
   return ctx.ok(null, '保存成功')
 }
@@ -157,14 +116,14 @@ const MOBILE = /^1[3-9]\d{9}$/
 const saveGuest = (ctx: HandlerContext<'SAVETRANCUSTOMER'>) => {
   const got = inviteeOf(ctx, text(ctx.body.parentId))
   if (!got) return undefined
-  if (text(ctx.body.empCode) !== got.agentCode) return refuse(ctx, NOT_OWN_AGENT)
-  if (!running(ctx)) return refuse(ctx, INVITATION_REFUSALS.campaignOff)
+  if (!agentOwns(text(ctx.body.empCode), got)) return refused(ctx, NOT_OWN_AGENT)
+  if (!running(ctx)) return refused(ctx, INVITATION_REFUSALS.campaignOff)
   const name = text(ctx.body.name).trim()
   const mobile = text(ctx.body.mobile)
-  if (!GUEST_NAME.test(name)) return refuse(ctx, INVITATION_REFUSALS.guestName)
-  if (!MOBILE.test(mobile)) return refuse(ctx, INVITATION_REFUSALS.guestMobile)
+  if (!GUEST_NAME.test(name)) return refused(ctx, INVITATION_REFUSALS.guestName)
+  if (!MOBILE.test(mobile)) return refused(ctx, INVITATION_REFUSALS.guestMobile)
   if (anniversaryCustomers(ctx.world, got.agentCode).some((c) => c.mobile === mobile))
-    return refuse(ctx, INVITATION_REFUSALS.guestKnown)
+    return refused(ctx, INVITATION_REFUSALS.guestKnown)
   registerGuest(ctx.world, got.agentCode, got.found.id, { name, mobile })
   return ctx.ok(null, '邀请成功')
 }

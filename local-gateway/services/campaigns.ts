@@ -27,7 +27,7 @@ import { menuIcon } from '../world/pictures.ts'
 import { entryRefusal } from '../../shared/drawEntry.ts'
 import { phoneCheckFun } from '../../shared/verification.ts'
 import { originOf, text, wholeNumber } from './shared.ts'
-import { forOwnAgent, refused, requireSeller } from './access.ts'
+import { agentOwns, forOwnAgent, type Refusal, refused, requireSeller } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 export const CAMPAIGN_COOKIE = 'orvale-campaign'
@@ -50,10 +50,7 @@ export const CAMPAIGN_REFUSALS = {
   answer: { code: '4110', msg: '请完整填写调研问题' },
 } as const
 
-type Refusal = { code: string; msg: string }
-const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
 const slice = (ctx: HandlerContext): CampaignsSlice => ctx.world.campaigns
-
 
 // ---- the sign-in cookie
 
@@ -137,13 +134,13 @@ const check = (ctx: HandlerContext<'GETSWEEPSTAKESISRESULT'>) => {
   if (!sessionOf(ctx)) {
     const code = text(ctx.body.code)
     if (code) {
-      if (!exchange(ctx, code) && !signedInMatchesCode(ctx, code)) return refuse(ctx, CAMPAIGN_REFUSALS.code)
+      if (!exchange(ctx, code) && !signedInMatchesCode(ctx, code)) return refused(ctx, CAMPAIGN_REFUSALS.code)
     } else {
       const who = customer(ctx)
       if (!who) return undefined
     }
   }
-  return isRefusal(found) ? refuse(ctx, found) : ctx.ok(null, '活动进行中')
+  return isRefusal(found) ? refused(ctx, found) : ctx.ok(null, '活动进行中')
 }
 
 /** A code that this browser exchanged already and whose sign-in it still holds (a reload). */
@@ -155,12 +152,12 @@ function signedInMatchesCode(ctx: HandlerContext, code: string): boolean {
 
 const signIn = (ctx: HandlerContext<'GETOPENIDBYCODE'>) => {
   const openid = exchange(ctx, text(ctx.body.code))
-  return openid ? ctx.ok(openid) : refuse(ctx, CAMPAIGN_REFUSALS.code)
+  return openid ? ctx.ok(openid) : refused(ctx, CAMPAIGN_REFUSALS.code)
 }
 
 const agentCard = (ctx: HandlerContext<'GETAGENTINFOACTIVITY'>) => {
   const agent = findAgentByCode(ctx.world, text(ctx.body.agentCode))
-  if (!agent) return refuse(ctx, CAMPAIGN_REFUSALS.agent)
+  if (!agent) return refused(ctx, CAMPAIGN_REFUSALS.agent)
   const { name, agentCode, phone, mobile } = agent.profile
   return ctx.ok({ name, agentCode, phone, mobile })
 }
@@ -233,7 +230,7 @@ const chance = (ctx: HandlerContext<'GETSWEEPSTAKESCHANCE'>) => {
   const who = customer(ctx)
   if (!who) return undefined
   const found = runningCampaign(ctx, text(ctx.body.sweepstakesCode))
-  if (isRefusal(found)) return refuse(ctx, found)
+  if (isRefusal(found)) return refused(ctx, found)
   const s = slice(ctx)
   const last = drawsOf(s, found.code, who.openid).at(-1)
   const left =
@@ -263,7 +260,7 @@ const questionnaire = (ctx: HandlerContext<'QUESTIONNAIRESURVEY'>) => {
   const { found, agentCode } = part
   const who = { openid: part.openid }
   const s = slice(ctx)
-  if (answersOf(s, found.code, who.openid).length) return refuse(ctx, CAMPAIGN_REFUSALS.answered)
+  if (answersOf(s, found.code, who.openid).length) return refused(ctx, CAMPAIGN_REFUSALS.answered)
   const custName = text(ctx.body.custName)
   const custPhone = text(ctx.body.custPhone)
   if (!custName) return ctx.fail('4106', '请输入姓名')
@@ -272,7 +269,7 @@ const questionnaire = (ctx: HandlerContext<'QUESTIONNAIRESURVEY'>) => {
   if (place.some((p) => !p)) return ctx.fail('4106', '请选择地址')
   const answer = text(ctx.body.answer)
   if (answer.split(';').length < 3 || answer.split(';').slice(0, 2).some((a) => !a))
-    return refuse(ctx, CAMPAIGN_REFUSALS.answer)
+    return refused(ctx, CAMPAIGN_REFUSALS.answer)
   recordDraw(s, {
     sweepstakesCode: found.code,
     agentCode,
@@ -299,7 +296,7 @@ const agentResult = forOwnAgent<'GETSWEEPSTAKESAGENTRESULT'>('agentCode', (ctx, 
   const isWin = text(ctx.body.isWin)
   const rows = slice(ctx)
     .draws.filter(
-      (d) => d.agentCode === agent.profile.agentCode && d.sweepstakesCode === code && (!isWin || d.isWin === isWin),
+      (d) => agentOwns(agent, d) && d.sweepstakesCode === code && (!isWin || d.isWin === isWin),
     )
     .sort((a, b) => b.at - a.at)
   const pageSize = Math.min(100, Math.max(1, wholeNumber(ctx.body.pageSize, 15)))
@@ -351,7 +348,7 @@ export const WECHAT_APP_ID = 'wx0000000000000000'
 
 const sdkConfig = (ctx: HandlerContext<'ERGETCONFIG'>) => {
   const url = text(ctx.body.url)
-  if (!underShareBase(ctx, url)) return refuse(ctx, CAMPAIGN_REFUSALS.address)
+  if (!underShareBase(ctx, url)) return refused(ctx, CAMPAIGN_REFUSALS.address)
   const nonceStr = randomBytes(8).toString('hex')
   const timestamp = String(Math.floor(Date.now() / 1000))
   return ctx.ok({

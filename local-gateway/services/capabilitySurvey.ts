@@ -4,7 +4,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { CAPABILITY_SURVEY, CAPABILITY_SURVEY_INVITED, type CapabilityAnswer } from '../world/surveys.ts'
 import { text } from './shared.ts'
-import { forOwnAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
+import { agentOwns, forOwnAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 const MAX_TEXT = 200
 const UNKNOWN = { code: '1050', msg: '未查询到该问卷' } as const
@@ -47,7 +47,7 @@ const saveResult = (ctx: HandlerContext<'SAVEQUESTIONNAIRERESULT'>) => {
       anser: text(record.anser),
     } satisfies CapabilityAnswer
   })
-  if (answers.some((a) => a.agentCode !== agent.profile.agentCode))
+  if (answers.some((a) => !agentOwns(agent, a)))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const survey = answers[0]?.questionnaireCode ?? ''
   const questions = ctx.world.surveys.capability.get(survey)

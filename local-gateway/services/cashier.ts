@@ -33,9 +33,6 @@ export const CASHIER_REFUSALS = {
   faceCheck: { code: '3509', msg: '请先完成人脸识别' },
 } as const
 
-const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
-  ctx.fail(refusal.code, refusal.msg)
-
 export const isWallet = (code: string) => code === 'wxpay' || code === 'alipay'
 export const isDigital = (code: string) => code.includes('_E_CNY')
 const isBank = (code: string) => !isWallet(code) && !isDigital(code)
@@ -112,7 +109,7 @@ const bankHistory = (ctx: HandlerContext<'QUERYHISTYOYBANK'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const bank = CASHIER_BANKS.find((b) => b.bankCode === text(ctx.body.bankCode))
-  if (!bank) return refuse(ctx, CASHIER_REFUSALS.way)
+  if (!bank) return ctx.fail(CASHIER_REFUSALS.way.code, CASHIER_REFUSALS.way.msg)
   const money = Number(text(ctx.body.money)) || amountOf(order)
   const accounts = order.cashier?.accounts
   const flag = bank.noRealTime
@@ -177,11 +174,11 @@ export function saverOf(ctx: HandlerContext): { byCustomer: boolean } {
 
 /** The accounts checked for one order, or the answer refusing them. */
 export function checkedAccounts(ctx: HandlerContext<AccountSave>, order: OrderRecord) {
-  if (!payable(ctx.world, order)) return refuse(ctx, CASHIER_REFUSALS.notPayable)
+  if (!payable(ctx.world, order)) return ctx.fail(CASHIER_REFUSALS.notPayable.code, CASHIER_REFUSALS.notPayable.msg)
   const accounts = accountsOf(ctx, order)
-  if (!('accno' in accounts)) return refuse(ctx, accounts)
+  if (!('accno' in accounts)) return ctx.fail(accounts.code, accounts.msg)
   if ([accounts.accno, accounts.nextAccno].includes(CARDS.foreign))
-    return { ...refuse(ctx, CASHIER_REFUSALS.foreign), getDate: '1' }
+    return { ...ctx.fail(CASHIER_REFUSALS.foreign.code, CASHIER_REFUSALS.foreign.msg), getDate: '1' }
   return accounts
 }
 

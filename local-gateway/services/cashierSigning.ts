@@ -122,7 +122,7 @@ const noCardAgreement = (ctx: HandlerContext<'CDSIGNAGREEMENT'>) => {
   const redirect = text(ctx.body.redircUrl)
   if (!accno || !isReturnPage(ctx, redirect)) return ctx.fail('3520', '签约参数不正确')
   const orders = ctx.world.orders.list.filter(
-    (o) => o.agentCode === seller.profile.agentCode && o.cashier?.accounts?.accno === accno,
+    (o) => agentOwns(seller, o) && o.cashier?.accounts?.accno === accno,
   )
   if (!orders.length) return ctx.fail('3521', '未查询到该银行卡的付款信息')
   if (orders.some((o) => isCardSigned(o, accno))) return ctx.ok({ state: '0', url: '' })

@@ -3,13 +3,11 @@
 // follow-up records. An agent reaches only their own; a customer link reaches none.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agentAccounts.ts'
-import { cityBookOf, policiesOfPerson, type CustomerRecord } from '../world/customers.ts'
+import { cityBookOf, policiesOfPerson } from '../world/customers.ts'
 import type { World } from '../world/index.ts'
 import { originOf, text } from './shared.ts'
-import { FOREIGN_CUSTOMER, forBookOwner, NO_CUSTOMER, refused } from './access.ts'
+import { forBookOwner, ownCityCustomer } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
-
 
 const wholeNumber = (value: unknown, fallback: number) => {
   const n = Number(text(value))
@@ -44,22 +42,6 @@ const customerList = forBookOwner((ctx: HandlerContext<'GETCLJCUSTINFOBYAGENTCOD
   }))
   return ctx.ok({ list, total: rows.length, pageNum, pages, pageSize })
 }, 'agentcode')
-
-/** The caller's city-product customer of the body's number; null once the refusal is answered. */
-function ownCityCustomer(ctx: HandlerContext, agent: Agent): CustomerRecord | null {
-  const customerNo = text(ctx.body.customerNo)
-  const found = customerNo
-    ? cityBookOf(ctx.world as World, agent.profile.agentCode).find((c) => c.customerNo === customerNo)
-    : undefined
-  if (found) return found
-  const foreign =
-    customerNo &&
-    [...(ctx.world as World).customers.cityBooks.values()].some((b) =>
-      b.some((c) => c.customerNo === customerNo),
-    )
-  return refused(ctx, foreign ? FOREIGN_CUSTOMER : NO_CUSTOMER)
-}
-
 
 const shareInfo = forBookOwner((ctx: HandlerContext<'GETCLJSHAREINFO'>, agent) => {
   const found = ownCityCustomer(ctx, agent)

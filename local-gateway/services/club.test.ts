@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { NO_REPORT_AGENT } from '../world/club.ts'
-import { chinaMoment } from '../world/clock.ts'
+import { chinaClock, chinaMoment } from '../world/clock.ts'
 import { daysWithCompany } from './club.ts'
 import { AGENTS } from '../world/personas.ts'
 import { TEAM_SEATS } from '../world/team.ts'
@@ -53,10 +53,38 @@ describe('the honours club', () => {
     expect(first.data.map((m: { honorName: string }) => m.honorName)).toEqual(['开门红', '连星达人', '客户之友'])
     expect((await send('RYTXWALLFIRSTTIPS', { agentcode: HEAD }, token)).data).toEqual([])
     const report = await send('RYTXQUERYHONORABLE', { agentCode: HEAD }, token)
-    expect(report.data.data).toMatchObject({ agentCode: HEAD, designation: '业绩之王', calculationTime: '2022-12-31' })
+    // the report covers the last whole year before the world's date
+    const cutOff = `${chinaClock().year - 1}-12-31`
+    expect(report.data.data).toMatchObject({ agentCode: HEAD, designation: '业绩之王', calculationTime: cutOff })
     expect((await send('RYTXGETNIANDUHONOR', { agentCode: HEAD }, token)).data).toMatchObject({ numberCi: '3' })
     const none = await send('RYTXQUERYHONORABLE', { agentCode: NO_REPORT_AGENT }, signIn(NO_REPORT_AGENT))
-    expect(none.data.data).toMatchObject({ agentCode: '', name: '', calculationTime: '2022-12-31' })
+    expect(none.data.data).toMatchObject({ agentCode: '', name: '', calculationTime: cutOff })
+  })
+
+  it("reads the printed agent's report and club year from his records", async () => {
+    const printed = AGENTS.main.agentCode
+    const token = signIn(printed)
+    const year = chinaClock().year - 1
+    const { data } = (await send('RYTXQUERYHONORABLE', { agentCode: printed }, token)).data
+    const ofYear = world().policies.list.filter((p) => p.agentCode === printed && chinaClock(p.issuedAt).year === year)
+    const kept = ofYear.filter((p) => p.surrenderedAt === undefined || chinaClock(p.surrenderedAt).year > year)
+    expect(data).toMatchObject({
+      agentCode: printed,
+      name: AGENTS.main.name,
+      calculationTime: `${year}-12-31`,
+      entryTime: world().team.members.get(printed)!.entryDate,
+      currentYearSingularAmount: String(kept.length),
+      currentYearPremium: kept.reduce((n, p) => n + Number(p.amount), 0).toFixed(2),
+    })
+    expect(Number(data.ordersAmount)).toBeGreaterThan(0)
+    expect(data.mostOrdersMonth).toMatch(new RegExp(`^${year}-\\d{2}$`))
+    expect(data.enterDays).toMatch(/^\d+,\d+$/)
+    // no claim or recording length is a record of this world: the report leaves them out
+    expect(data).not.toHaveProperty('claimClaimsNum')
+    expect(data).not.toHaveProperty('doubleRecordingTime')
+    const honours = (await send('RYTXGETNIANDUHONOR', { agentCode: printed }, token)).data
+    expect(Number(honours.numberCi)).toBeGreaterThan(0)
+    expect(honours.whonorHonors.every((m: { honorName: string }) => m.honorName)).toBe(true)
   })
 
   it("draws the poster's days from the entry date and today, its medals from the medals held", async () => {

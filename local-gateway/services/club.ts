@@ -10,11 +10,14 @@ import {
   DEPARTMENT_TARGET,
   GROUP_TARGET,
   medalsOf,
+  reportDate,
   TRACK_NAMES,
   unitMedalsOf,
   type ClubSlice,
 } from '../world/club.ts'
+import { annualReport, clubYear } from '../world/annualReport.ts'
 import { groupsOf, unitOf } from '../world/team.ts'
+import { monthSales } from '../world/teamFigures.ts'
 import type { TeamGroup } from '../world/teamRecords.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
@@ -30,10 +33,9 @@ const percent = (have: number, target: number) => Math.min(100, Math.round((have
 
 function achievement(world: World, code: string): MemberAchievement & { hasStar: boolean } {
   const person = findAgentByCode(world, code)?.profile ?? world.team.extraPeople.get(code)
-  const record = world.team.members.get(code)
-  const number = record?.number ?? '0'
+  const { number, fyc } = monthSales(world, code)
   const hasStar = Number(number) >= 4
-  return { name: person?.name ?? '', number, fyc: record?.fyc ?? '0', star: hasStar ? 1 : 0, hasStar }
+  return { name: person?.name ?? '', number, fyc, star: hasStar ? 1 : 0, hasStar }
 }
 
 function groupHonour(world: World, group: TeamGroup): GroupHonour {
@@ -136,10 +138,14 @@ const wallFirstTips = forOwnAgent<'RYTXWALLFIRSTTIPS'>(
   OTHER_AGENT,
 )
 
+// the club's own report, else the one the agent's records make, else the record with code and name empty
 const queryHonorable = forOwnAgent<'RYTXQUERYHONORABLE'>(
   'agentCode',
-  (ctx, agent) =>
-    ctx.ok({ data: ctx.world.club.reports.get(agent.profile.agentCode) ?? { agentCode: '', name: '', calculationTime: '2022-12-31' } }),
+  (ctx, agent) => {
+    const code = agent.profile.agentCode
+    const report = ctx.world.club.reports.get(code) ?? annualReport(ctx.world, code)
+    return ctx.ok({ data: report ?? { agentCode: '', name: '', calculationTime: reportDate() } })
+  },
   OTHER_AGENT,
 )
 
@@ -147,7 +153,8 @@ const nianduHonour = forOwnAgent<'RYTXGETNIANDUHONOR'>(
   'agentCode',
   (ctx, agent) =>
     ctx.ok(
-      ctx.world.club.annual.get(agent.profile.agentCode) ?? {
+      ctx.world.club.annual.get(agent.profile.agentCode) ??
+        clubYear(ctx.world, agent.profile.agentCode) ?? {
         numberCi: '0',
         lianXingDTO: { startMonth: '', endMonth: '', month: '0' },
         number: '0',

@@ -41,6 +41,16 @@ describe('customer campaigns: the agent side', () => {
       }
   })
 
+  it('names each customer of a tab once, as its rows show them with the surname masked', async () => {
+    const token = signIn(WANG)
+    for (const acceptStatus of ['0', '1']) {
+      const shown = rows(await centre({ agentCode: WANG, acceptStatus }, token)) as unknown as { name: string }[]
+      const given = shown.map((r) => r.name.slice(1))
+      expect(given.length).toBeGreaterThan(0)
+      expect(given.filter((g, i) => given.indexOf(g) !== i), `tab ${acceptStatus}`).toEqual([])
+    }
+  })
+
   it('refuses another agent, a link token and a tab that does not exist', async () => {
     const token = signIn(WANG)
     expect((await centre({ agentCode: LI, acceptStatus: '0' }, token)).code).toBe('1011')

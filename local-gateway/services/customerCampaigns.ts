@@ -20,11 +20,11 @@ import {
 } from '../world/customerCampaigns.ts'
 import { groupByLetter } from './customerBook.ts'
 import { text } from './shared.ts'
-import { bookAgent, forBookOwner } from './access.ts'
+import { bookAgent, forBookOwner, INVITEE_ACCESS } from './access.ts'
 
 export const CUSTOMER_CAMPAIGN_REFUSALS = {
   status: { code: '4301', msg: '签单状态有误' },
-  invitee: { code: '4302', msg: '未查询到该活动客户' },
+  invitee: INVITEE_ACCESS.invitee,
 } as const
 
 const percent = (part: number, whole: number) => (whole ? `${((part / whole) * 100).toFixed(2)}%` : '0.00%')

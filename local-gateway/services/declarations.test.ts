@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
-import { healthDeclaration } from '../world/declarations.ts'
+import { financeDeclaration, healthDeclaration } from '../world/declarations.ts'
 import { seedOrder } from '../world/orderSeeds.ts'
-import { findOrder, markSubmitted, switchMajorIllness } from '../world/orders.ts'
+import { findOrder, markSubmitted, setDeclaration, switchMajorIllness } from '../world/orders.ts'
 import { AGENTS } from '../world/personas.ts'
 
 const CHEN = AGENTS.bank.agentCode
@@ -39,6 +39,19 @@ describe('declarations of an order', () => {
     expect((await judge(orderNo, token)).data).toBe('1')
     switchMajorIllness(findOrder(world(), orderNo)!, false)
     expect((await judge(orderNo, token)).data).toBe('0')
+  })
+
+  it('copies the kind a save sends and keeps the other kinds as stored', async () => {
+    const token = signIn(CHEN)
+    const orderNo = seed()
+    expect((await notice(orderNo, answered('是', '阑尾炎'), token)).code).toBe('0000')
+    const order = findOrder(world(), orderNo)!
+    const health = order.declarations!.health
+    const sent = financeDeclaration()
+    setDeclaration(order, 'finance', sent)
+    expect(order.declarations!.health).toBe(health)
+    expect(order.declarations!.finance).toEqual(sent)
+    expect(order.declarations!.finance).not.toBe(sent)
   })
 
   it("shows the insured's height and weight and her yearly income from her record, read anew after a change", async () => {

@@ -7,23 +7,12 @@ import { randomBytes } from 'node:crypto'
 import type { HandlerContext } from '../protocol.ts'
 import { endpointPath } from '../registry.ts'
 import { sessionOf } from '../requestChecks.ts'
-import {
-  DOCUMENT_NAME,
-  DOCUMENT_TICKET_TTL_MS,
-  documentOfOrder,
-  documentTicket,
-  findDocument,
-  generateDocument,
-  issueDocumentTicket,
-  saveSnapshot,
-} from '../world/documents.ts'
-import { findPolicy } from '../world/policies.ts'
-import { findOrder, ORDER_REFUSALS, orderStep } from '../world/orders.ts'
+import { DOCUMENT_NAME, DOCUMENT_TICKET_TTL_MS, documentOfOrder, findDocument, generateDocument, issueDocumentTicket, saveSnapshot } from '../world/documents.ts'
+import { ORDER_REFUSALS, orderStep } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import type { GatewayFeature } from '../feature.ts'
-import { supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
-import { NO_ORDER, NOT_YOUR_ORDER, refused, requireAgent, sessionOrder } from './access.ts'
+import { documentOwner, reachOrder, requireAgent, SESSION_ORDER_ACCESS, ticketOrder, type OrderRefusals } from './access.ts'
 
 export const BAD_DOCUMENT = { code: '1002', msg: '单证名称无效' } as const
 export const NOT_ORDER_DOCUMENT = { code: '1004', msg: '该单证不属于此订单' } as const
@@ -40,6 +29,9 @@ const STEP_PAGE_NAMES: ReadonlySet<string> = new Set([
 ])
 const STEP_SNAPSHOT_MAX = 100_000
 
+/** A download's order: "1001" none (HTTP 404), "1011" another's (HTTP 403). */
+const DOWNLOAD_ORDER_ACCESS: OrderRefusals = { ...SESSION_ORDER_ACCESS, status: { missing: 404, notOwn: 403, link: 403 } }
+
 /** An order reaches only its own documents: a name it has none of is refused, never drawn blank. */
 const foreignDocument = (order: OrderRecord, name: string) => !documentOfOrder(order, name)
 
@@ -48,24 +40,12 @@ const field = (ctx: HandlerContext, name: string) => text(ctx.body[name]) || tex
 
 const generate = async (ctx: HandlerContext<'GENERATEPDF'>) => {
   const name = field(ctx, 'name')
-  const order = sessionOrder(ctx, field(ctx, 'orderNo'))
+  const order = reachOrder(ctx, field(ctx, 'orderNo'), { refusals: SESSION_ORDER_ACCESS })
   if (!order) return undefined
   if (!DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
   if (foreignDocument(order, name)) return ctx.fail(NOT_ORDER_DOCUMENT.code, NOT_ORDER_DOCUMENT.msg)
   await generateDocument(ctx.world, order, name)
   return ctx.ok()
-}
-
-export const BAD_TICKET = { code: '1012', msg: '单证查看凭证无效或已过期' } as const
-
-/**
- * The request's order by the address's `ticket`: a live one given for this endpoint, document and
- * order. A request with a ticket is decided by it alone.
- */
-function ticketOrder(ctx: HandlerContext, key: string, name: string, orderNo: string): OrderRecord | null {
-  const ticket = documentTicket(ctx.world, text(ctx.query.ticket), { key, name, orderNo })
-  const order = ticket && findOrder(ctx.world, orderNo)
-  return order && order.agentCode === ticket.agentCode ? order : refused(ctx, BAD_TICKET, 403)
 }
 
 /** The document's PDF; `agentOnly`: the order's own agent reads it, no customer link. */
@@ -74,7 +54,7 @@ const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext
   const orderNo = field(ctx, 'orderNo')
   const order = text(ctx.query.ticket)
     ? ticketOrder(ctx, key, name, orderNo)
-    : sessionOrder(ctx, orderNo, { agentOnly, statuses: { missing: 404, other: 403 } })
+    : reachOrder(ctx, orderNo, { refusals: DOWNLOAD_ORDER_ACCESS, agentOnly })
   if (!order) return undefined
   if (!DOCUMENT_NAME.test(name)) {
     ctx.reply.code(400)
@@ -96,7 +76,7 @@ const download = (key: string, agentOnly: boolean) => async (ctx: HandlerContext
 }
 
 const saveHistory = (ctx: HandlerContext<'SAVEHISTORYDATA'>) => {
-  const order = sessionOrder(ctx, text(ctx.body.orderNo))
+  const order = reachOrder(ctx, text(ctx.body.orderNo), { refusals: SESSION_ORDER_ACCESS })
   if (!order) return undefined
   if (orderStep(order) === 'cancelled') {
     const { code, msg } = ORDER_REFUSALS.cancelled
@@ -134,11 +114,8 @@ const ticket = (ctx: HandlerContext<'DOCUMENTTICKET'>) => {
   if (!key || !DOCUMENT_NAME.test(name)) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
   const electronic = key === 'ELECTRONICPOLICYSEE'
   if (electronic !== (name === 'DZBDXX')) return ctx.fail(BAD_DOCUMENT.code, BAD_DOCUMENT.msg)
-  const owner = electronic ? findPolicy(ctx.world, orderNo)?.agentCode : findOrder(ctx.world, orderNo)?.agentCode
-  if (owner === undefined) return ctx.fail(NO_ORDER.code, NO_ORDER.msg)
-  // a renewal supervisor views the electronic policies of the team's agents
-  const reaches = owner === agent.profile.agentCode || (electronic && !!owner && supervises(ctx.world, agent.profile.agentCode, owner))
-  if (!reaches) return ctx.fail(NOT_YOUR_ORDER.code, NOT_YOUR_ORDER.msg)
+  const owner = documentOwner(ctx, agent, orderNo, electronic)
+  if (owner === null) return undefined
   const issued = issueDocumentTicket(ctx.world, {
     ticket: randomBytes(24).toString('base64url'),
     key,

@@ -8,7 +8,7 @@ import { sessionOf } from '../requestChecks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { coverEndText, findPolicy, type PolicyRecord } from '../world/policies.ts'
 import { renderDocument } from '../world/pdf.ts'
-import { EPOLICY_TOKEN_MS, findLocator, isLocked, MAILS_PER_TOKEN, recordCheck, type EPolicyLocator } from '../world/ePolicyLinks.ts'
+import { EPOLICY_TOKEN_MS, findLocator, isLocked, MAILS_PER_TOKEN, recordCheck } from '../world/ePolicyLinks.ts'
 import { speckledPng } from '../world/png.ts'
 import { issueShareToken } from '../world/sessions.ts'
 import { isMailAddress } from '../../shared/mailAddress.ts'
@@ -16,19 +16,17 @@ import { ePolicyLines } from './ePolicy.ts'
 import { njxOrderRecord } from './ruralLine.ts'
 import { productName } from './ruralOrders.ts'
 import { text } from './shared.ts'
+import { ePolicyLink, EPOLICY_LINK_ACCESS, refused } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 export const EPOLICY_LINK_REFUSALS = {
-  unknown: { code: '1101', msg: '链接已失效，请联系您的业务员' },
+  unknown: EPOLICY_LINK_ACCESS.unknown,
   locked: { code: '1102', msg: '验证错误次数过多，请30分钟后再试' },
   wrong: { code: '1103', msg: '身份证号码后六位不正确' },
-  unchecked: { code: '1104', msg: '请先验证身份证号码后六位' },
+  unchecked: EPOLICY_LINK_ACCESS.unchecked,
   mails: { code: '1105', msg: '发送次数已达上限' },
   address: { code: '1106', msg: '邮箱地址不合法' },
 } as const
-
-type Refusal = { code: string; msg: string }
-const fail = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 const holderOf = (ctx: HandlerContext, policy: PolicyRecord) => {
   const order = findOrder(ctx.world, policy.orderNo)
@@ -41,12 +39,12 @@ const fileNameOf = (policy: PolicyRecord) => `电子保单${policy.policyCode}`
 const checkPolicy = (ctx: HandlerContext<'POLICYCHECKPOLICY'>) => {
   const entry = findLocator(ctx.world, text(ctx.body.encryptedStr))
   const policy = entry && findPolicy(ctx.world, entry.policyCode)
-  if (!entry || !policy) return fail(ctx, EPOLICY_LINK_REFUSALS.unknown)
-  if (isLocked(entry)) return fail(ctx, EPOLICY_LINK_REFUSALS.locked)
+  if (!entry || !policy) return refused(ctx, EPOLICY_LINK_REFUSALS.unknown)
+  if (isLocked(entry)) return refused(ctx, EPOLICY_LINK_REFUSALS.locked)
   const number = String(holderOf(ctx, policy)?.certificateNum ?? '').toUpperCase()
   const right = number.length >= 6 && text(ctx.body.certNum).toUpperCase() === number.slice(-6)
   recordCheck(entry, right)
-  if (!right) return fail(ctx, isLocked(entry) ? EPOLICY_LINK_REFUSALS.locked : EPOLICY_LINK_REFUSALS.wrong)
+  if (!right) return refused(ctx, isLocked(entry) ? EPOLICY_LINK_REFUSALS.locked : EPOLICY_LINK_REFUSALS.wrong)
   const session = issueShareToken(ctx.world, {
     subject: policy.agentCode,
     orderNo: policy.orderNo,
@@ -60,27 +58,7 @@ const checkPolicy = (ctx: HandlerContext<'POLICYCHECKPOLICY'>) => {
 
 /** The policy of the locator, for the token its check issued; else the refusal already answered. */
 function checkedPolicy(ctx: HandlerContext): PolicyRecord | null {
-  return checkedLink(ctx)?.policy ?? null
-}
-
-function checkedLink(ctx: HandlerContext): { policy: PolicyRecord; entry: EPolicyLocator } | null {
-  const entry = findLocator(ctx.world, text(ctx.body.encryptedStr))
-  const policy = entry && findPolicy(ctx.world, entry.policyCode)
-  if (!entry || !policy) {
-    ctx.reply.send(fail(ctx, EPOLICY_LINK_REFUSALS.unknown))
-    return null
-  }
-  const session = sessionOf(ctx)
-  const held =
-    session?.kind === 'share' &&
-    session.business === 'epolicy' &&
-    session.policyCode === policy.policyCode &&
-    Number(session.checkedUntil) > Date.now()
-  if (!held) {
-    ctx.reply.send(fail(ctx, EPOLICY_LINK_REFUSALS.unchecked))
-    return null
-  }
-  return { policy, entry }
+  return ePolicyLink(ctx)?.policy ?? null
 }
 
 /** The scanned page a test asked for: speckles of about that size. */
@@ -112,10 +90,10 @@ const sendEmail = (ctx: HandlerContext<'POLICYSENDEMAILFILE'>) => {
   const policy = checkedPolicy(ctx)
   if (!policy) return undefined
   const email = text(ctx.body.email)
-  if (!isMailAddress(email)) return fail(ctx, EPOLICY_LINK_REFUSALS.address)
+  if (!isMailAddress(email)) return refused(ctx, EPOLICY_LINK_REFUSALS.address)
   const session = sessionOf(ctx)!
   const sent = Number(session.mails ?? 0)
-  if (sent >= MAILS_PER_TOKEN) return fail(ctx, EPOLICY_LINK_REFUSALS.mails)
+  if (sent >= MAILS_PER_TOKEN) return refused(ctx, EPOLICY_LINK_REFUSALS.mails)
   session.mails = sent + 1
   ctx.world.documents.emails.push({ policyCode: policy.policyCode, email, by: 'customer', at: Date.now() })
   return ctx.ok(null, '发送成功')
@@ -124,7 +102,7 @@ const sendEmail = (ctx: HandlerContext<'POLICYSENDEMAILFILE'>) => {
 const download = async (ctx: HandlerContext<'POLICYDOWNLOAD'>) => {
   // a refusal is no file: it goes with a status of its own, so the page never saves it as the policy
   ctx.reply.code(403)
-  const link = checkedLink(ctx)
+  const link = ePolicyLink(ctx)
   if (!link) return undefined
   ctx.reply.code(200)
   const bytes = await renderDocument('电子保单', ePolicyLines(ctx, link.policy), scanOf(link.entry.scanKb))

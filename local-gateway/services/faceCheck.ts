@@ -11,7 +11,7 @@ import { addFaceTicket, faceTicketByToken, faceTicketOf, recordFaceOutcome } fro
 import type { World } from '../world/index.ts'
 import { linkOrderOf, linkPersons, recordFacePass } from '../world/links.ts'
 import { receiptPerson } from './receipts.ts'
-import { RECEIPT_BUSINESS } from './access.ts'
+import { RECEIPT_BUSINESS, refused } from './access.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
 
 export const FACE_SUPPLIER = 'standin'
@@ -54,15 +54,12 @@ function isReturnAddress(ctx: HandlerContext, address: string): boolean {
 /** The stand-in answers as itself and as the supplier the group-business pages name. */
 const SUPPLIERS: ReadonlySet<string> = new Set([FACE_SUPPLIER, 'tencent'])
 
-const refuse = (ctx: HandlerContext, refusal: { code: string; msg: string }) =>
-  ctx.fail(refusal.code, refusal.msg)
-
 const startFace = (ctx: HandlerContext<'FACERECOGNITION'>) => {
   const session = sessionOf(ctx)
-  if (!session || session.kind !== 'share' || !session.orderNo) return refuse(ctx, FACE_REFUSALS.notShare)
+  if (!session || session.kind !== 'share' || !session.orderNo) return refused(ctx, FACE_REFUSALS.notShare)
   const name = text(ctx.body.name)
   const idNo = text(ctx.body.idNo).toUpperCase()
-  if (!name || !idNo) return refuse(ctx, FACE_REFUSALS.person)
+  if (!name || !idNo) return refused(ctx, FACE_REFUSALS.person)
   // whom the check verifies is the link's own person on the order, never whoever the body names
   const order = linkOrderOf(ctx.world, session)
   const receiptHolder = session.business === RECEIPT_BUSINESS ? receiptPerson(ctx.world, session.orderNo) : null
@@ -70,10 +67,10 @@ const startFace = (ctx: HandlerContext<'FACERECOGNITION'>) => {
   const person = persons.find(
     (p) => p.name === name && p.idNo.toUpperCase() === idNo,
   )
-  if (!person) return refuse(ctx, FACE_REFUSALS.notLinkPerson)
+  if (!person) return refused(ctx, FACE_REFUSALS.notLinkPerson)
   const redirectUrl = text(ctx.body.redirectUrl)
   if (redirectUrl.length > 4000 || !isReturnAddress(ctx, redirectUrl))
-    return refuse(ctx, FACE_REFUSALS.redirect)
+    return refused(ctx, FACE_REFUSALS.redirect)
   const token = randomBytes(16).toString('hex')
   addFaceTicket(ctx.world, {
     token,
@@ -91,12 +88,12 @@ const startFace = (ctx: HandlerContext<'FACERECOGNITION'>) => {
 
 const faceResult = (ctx: HandlerContext<'RECOGNITIONRESULTS'>) => {
   const session = sessionOf(ctx)
-  if (!session || session.kind !== 'share') return refuse(ctx, FACE_REFUSALS.notShare)
+  if (!session || session.kind !== 'share') return refused(ctx, FACE_REFUSALS.notShare)
   const ticket = faceTicketByToken(ctx.world, text(ctx.body.token))
   if (!ticket || ticket.owner !== session.token || !SUPPLIERS.has(text(ctx.body.supplier)))
-    return refuse(ctx, FACE_REFUSALS.ticket)
-  if (!ticket.result) return refuse(ctx, FACE_REFUSALS.pending)
-  if (ticket.result === 'fail') return refuse(ctx, FACE_REFUSALS.failed)
+    return refused(ctx, FACE_REFUSALS.ticket)
+  if (!ticket.result) return refused(ctx, FACE_REFUSALS.pending)
+  if (ticket.result === 'fail') return refused(ctx, FACE_REFUSALS.failed)
   recordFacePass(session, ticket.orderNo, ticket.idNo)
   return ctx.ok(null, '认证通过')
 }

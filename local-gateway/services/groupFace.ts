@@ -10,12 +10,12 @@ import {
   groupFaceState,
   partiesOf,
   setGroupFaceResult,
-  submitOrder,
 } from '../world/orders.ts'
 import { faceServicePassed, issueDeviceFace, settleDeviceFace } from '../world/faceService.ts'
 import { UNDERWRITING_PRESETS } from '../world/underwriting.ts'
+import { underwriteOrder } from '../world/orderLifecycle.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder } from './access.ts'
+import { orderNoOf, reachOrder, refused } from './access.ts'
 
 export const DEVICE_FACE_REPORT = '/__face/device'
 
@@ -26,9 +26,6 @@ export const GROUP_FACE_REFUSALS = {
   noPass: { code: '3413', msg: '未查询到人脸识别通过记录，请重新认证' },
   facesPending: { code: '3414', msg: '请先完成人脸识别认证' },
 } as const
-
-type Refusal = { code: string; msg: string }
-const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 const partyTypeOf = (value: unknown): '1' | '2' | null => {
   const type = text(value)
@@ -45,9 +42,9 @@ const faceParameters = (ctx: HandlerContext<'QUERTFACERECOGNITION'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = partyTypeOf(ctx.body.prtyType)
-  if (!type) return refuse(ctx, GROUP_FACE_REFUSALS.partyType)
+  if (!type) return refused(ctx, GROUP_FACE_REFUSALS.partyType)
   const party = partiesOf(order, type)[0]
-  if (!party?.certificateNum || !party.name) return refuse(ctx, GROUP_FACE_REFUSALS.noParty)
+  if (!party?.certificateNum || !party.name) return refused(ctx, GROUP_FACE_REFUSALS.noParty)
   const face = issueDeviceFace(ctx.world, {
     orderNo: order.orderNo,
     idNo: party.certificateNum,
@@ -73,13 +70,13 @@ const recordFace = (ctx: HandlerContext<'INSERTTXFACEINFO'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const type = partyTypeOf(ctx.body.partyType)
-  if (!type) return refuse(ctx, GROUP_FACE_REFUSALS.partyType)
+  if (!type) return refused(ctx, GROUP_FACE_REFUSALS.partyType)
   const result = text(ctx.body.faceResult)
-  if (result !== '0' && result !== '1') return refuse(ctx, GROUP_FACE_REFUSALS.faceResult)
+  if (result !== '0' && result !== '1') return refused(ctx, GROUP_FACE_REFUSALS.faceResult)
   const party = partiesOf(order, type)[0]
-  if (!party) return refuse(ctx, GROUP_FACE_REFUSALS.noParty)
+  if (!party) return refused(ctx, GROUP_FACE_REFUSALS.noParty)
   if (result === '1' && !faceServicePassed(ctx.world, order.orderNo, party.certificateNum))
-    return refuse(ctx, GROUP_FACE_REFUSALS.noPass)
+    return refused(ctx, GROUP_FACE_REFUSALS.noPass)
   const written = setGroupFaceResult(order, type, result)
   return written.ok ? ctx.ok(null, '保存成功') : ctx.fail(written.code, written.msg)
 }
@@ -87,8 +84,8 @@ const recordFace = (ctx: HandlerContext<'INSERTTXFACEINFO'>) => {
 const submitGroup = (ctx: HandlerContext<'TXINSURE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (!groupFacesPassed(order)) return refuse(ctx, GROUP_FACE_REFUSALS.facesPending)
-  const submitted = submitOrder(order, { ...UNDERWRITING_PRESETS.pass, msg: '投保成功' })
+  if (!groupFacesPassed(order)) return refused(ctx, GROUP_FACE_REFUSALS.facesPending)
+  const submitted = underwriteOrder(ctx.world, order, { ...UNDERWRITING_PRESETS.pass, msg: '投保成功' })
   if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
   const { code, msg, data } = submitted.value
   return { code, msg, data }

@@ -5,7 +5,7 @@ import type { HandlerContext } from '../protocol.ts'
 import { ORIGIN_TOKEN } from '../world/home.ts'
 import { HEADLINE_IMAGE_PATH, headlineRecords, MANUAL_VIDEO_PATH, manualVideos } from '../world/headlines.ts'
 import { originOf, standInPage, text, wholeNumber } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { actsForSeller, requireAgent } from './access.ts'
 
 const resolve = (ctx: HandlerContext, value: string) => value.split(ORIGIN_TOKEN).join(originOf(ctx))
 
@@ -36,7 +36,7 @@ const headlineDetail = (ctx: HandlerContext<'HEADLINEDEATIL'>) => {
 const videoList = (ctx: HandlerContext<'GETOPERATIONMANUALLIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')
+  if (!actsForSeller(ctx, agent)) return ctx.fail('1011', '业务员信息不一致')
   return ctx.ok(manualVideos().map((v) => ({ ...v, videoUrl: resolve(ctx, v.videoUrl) })))
 }
 

@@ -11,63 +11,19 @@ import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { findAgentByCode } from '../world/agents.ts'
 import { policiesOfPerson } from '../world/customers.ts'
-import {
-  addAssignedCustomer,
-  addVisitPhoto,
-  agentRatings,
-  assignedCustomersOf,
-  findAssignedCustomer,
-  findVisit,
-  isAssignedPolicy,
-  isFollowed,
-  isLeadPolicy,
-  MAX_VISIT_PHOTOS,
-  openVisit,
-  rateVisit,
-  recordCallFeedback,
-  removeVisitPhoto,
-  saveVisit,
-  updateCustomerInfo,
-  visitsOf,
-  type AssignedCustomer,
-  type VisitRecord,
-} from '../world/healthMarketing.ts'
+import { addAssignedCustomer, addVisitPhoto, agentRatings, assignedCustomersOf, findAssignedCustomer, isAssignedPolicy, isFollowed, isLeadPolicy, MAX_VISIT_PHOTOS, openVisit, rateVisit, recordCallFeedback, removeVisitPhoto, saveVisit, updateCustomerInfo, visitsOf, type AssignedCustomer, type VisitRecord } from '../world/healthMarketing.ts'
 import { findPolicy } from '../world/policies.ts'
-import { findSession, issueShareToken } from '../world/sessions.ts'
+import { issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text, wholeNumber } from './shared.ts'
-import { answered, refused, requireAgent } from './access.ts'
+import { marketingVisitOfCode, namesAgent, NOT_YOURS, ownAssignedCustomer, ownMarketingVisit, requireAgent } from './access.ts'
 import { dateTimeText, dayText, startOfDay } from '../world/clock.ts'
 
 const DAY = 86400000
-export const NOT_YOURS = { code: '1003', msg: '无权操作其他业务员的客户信息' } as const
 export const CODE_INVALID = { code: '1001', msg: '此二维码已经失效' } as const
 export const VISIT_PHOTO_MAX_BYTES = 200000
 const EVALUATION_CODE_TTL_MS = 10 * 60 * 1000
-
-
-/** The caller's own assigned customer of `id`, or the refusal already answered. */
-function ownCustomer(ctx: HandlerContext, id: unknown): { agent: Agent; customer: AssignedCustomer } | null {
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const customer = findAssignedCustomer(ctx.world, text(id))
-  if (!customer) return answered(ctx, ctx.fail('1004', '客户信息不存在'))
-  if (customer.agentCode !== agent.profile.agentCode) return refused(ctx, NOT_YOURS)
-  return { agent, customer }
-}
-
-function ownVisit(ctx: HandlerContext, id: unknown): { agent: Agent; visit: VisitRecord } | null {
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const visit = findVisit(ctx.world, text(id))
-  if (!visit) return answered(ctx, ctx.fail('1005', '拜访记录不存在'))
-  if (visit.agentCode !== agent.profile.agentCode) return refused(ctx, NOT_YOURS)
-  return { agent, visit }
-}
-
-const namesOwnAgent = (ctx: HandlerContext, agent: Agent, field: string) =>
-  text((ctx.body as Record<string, unknown>)[field]) === agent.profile.agentCode
 
 const listRow = (c: AssignedCustomer, now: number) => ({
   id: c.id,
@@ -88,7 +44,7 @@ function assignConfig(ctx: HandlerContext<'KHYXGLGETASSIGNCONFIG'>) {
 function customerList(ctx: HandlerContext<'KHYXGLGETASSIGNCUSTOMERLIST'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (!namesOwnAgent(ctx, agent, 'empNo')) return ctx.fail(NOT_YOURS.code, NOT_YOURS.msg)
+  if (!namesAgent(ctx, agent, 'empNo', NOT_YOURS)) return null
   const now = Date.now()
   const all = assignedCustomersOf(ctx.world, agent.profile.agentCode)
   const followed = all.filter((c) => isFollowed(ctx.world, c.id)).length
@@ -113,7 +69,7 @@ function customerList(ctx: HandlerContext<'KHYXGLGETASSIGNCUSTOMERLIST'>) {
 }
 
 function customerInfo(ctx: HandlerContext<'KHYXGLGETASSIGNCUSTOMERINFO'>) {
-  const found = ownCustomer(ctx, ctx.body.customerId)
+  const found = ownAssignedCustomer(ctx, ctx.body.customerId)
   if (!found) return undefined
   const { agentCode: _a, allocatedAt, id: _id, customerIntentAmount: _i, ...record } = found.customer
   return ctx.ok({ ...record, allocationTime: dateTimeText(allocatedAt), phoneAdd: '', addressSupplement: '' })
@@ -123,7 +79,7 @@ const INFO_FIELDS = { '1': 'idtype', '2': 'idno', '3': 'note' } as const
 const CERTIFICATE_TYPES = new Set(['0', '1', '2', '3', '4', '5', '6', '7', 'A', 'B', 'D', 'E', 'I', 'J'])
 
 function updateInfo(ctx: HandlerContext<'KHYXGLUPDATEASSIGNCUSTOMERINFO'>) {
-  const found = ownCustomer(ctx, ctx.body.customerId)
+  const found = ownAssignedCustomer(ctx, ctx.body.customerId)
   if (!found) return undefined
   const kind = text(ctx.body.messageType)
   if (!(kind in INFO_FIELDS)) return ctx.fail('1006', '修改类型不正确')
@@ -144,7 +100,7 @@ function updateInfo(ctx: HandlerContext<'KHYXGLUPDATEASSIGNCUSTOMERINFO'>) {
 const ANSWERS = new Set(['0', '1', ''])
 
 function callFeedback(ctx: HandlerContext<'KHYXGLUPDATECALLFORFEEDBACK'>) {
-  const found = ownCustomer(ctx, ctx.body.id)
+  const found = ownAssignedCustomer(ctx, ctx.body.id)
   if (!found) return undefined
   const answers = {
     isContact: text(ctx.body.isContact),
@@ -166,7 +122,7 @@ const AGE = /^\+?[1-9]\d*$/
 function saveCustomer(ctx: HandlerContext<'KHYXGLSAVECUSTOMER'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (!namesOwnAgent(ctx, agent, 'empNo')) return ctx.fail(NOT_YOURS.code, NOT_YOURS.msg)
+  if (!namesAgent(ctx, agent, 'empNo', NOT_YOURS)) return null
   const b = ctx.body
   const name = text(b.name)
   if (!NAME.test(name)) return ctx.fail('1013', '姓名格式错误')
@@ -216,7 +172,7 @@ function customerOfPerson(ctx: HandlerContext, agent: Agent): AssignedCustomer |
 function policyInfo(ctx: HandlerContext<'KHYXGLGETPOLICYINFO'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (!namesOwnAgent(ctx, agent, 'agentCode')) return ctx.fail(NOT_YOURS.code, NOT_YOURS.msg)
+  if (!namesAgent(ctx, agent, 'agentCode', NOT_YOURS)) return null
   const customer = customerOfPerson(ctx, agent)
   if (!customer) return ctx.ok([])
   return ctx.ok(
@@ -268,7 +224,7 @@ function policyIsAssigned(ctx: HandlerContext<'KHYXGLCHECKPOLICYISASSIGN'>) {
 }
 
 function assignPolicy(ctx: HandlerContext<'KHYXGLCHECKASSIGNPOLICY'>) {
-  const found = ownCustomer(ctx, ctx.body.customerId)
+  const found = ownAssignedCustomer(ctx, ctx.body.customerId)
   if (!found) return undefined
   const code = text(ctx.body.policyCode)
   if (isAssignedPolicy(ctx.world, code)) return ctx.fail('1019', '查询保单已被分配，不能添加此保单。')
@@ -278,9 +234,9 @@ function assignPolicy(ctx: HandlerContext<'KHYXGLCHECKASSIGNPOLICY'>) {
 }
 
 function serviceList(ctx: HandlerContext<'KHYXGLSERVICELIST'>) {
-  const found = ownCustomer(ctx, ctx.body.customerId)
+  const found = ownAssignedCustomer(ctx, ctx.body.customerId)
   if (!found) return undefined
-  if (!namesOwnAgent(ctx, found.agent, 'empNo')) return ctx.fail(NOT_YOURS.code, NOT_YOURS.msg)
+  if (!namesAgent(ctx, found.agent, 'empNo', NOT_YOURS)) return null
   const visits = visitsOf(ctx.world, found.customer.id).filter((v) => v.saved)
   const pageSize = wholeNumber(ctx.body.pageSize, 10)
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
@@ -304,9 +260,9 @@ function opening(
   ctx: HandlerContext<'KHYXGLADDTELVISIT' | 'KHYXGLADDVISIT'>,
   kind: VisitRecord['kind'],
 ): { visit: VisitRecord } | null {
-  const found = ownCustomer(ctx, ctx.body.customerId)
+  const found = ownAssignedCustomer(ctx, ctx.body.customerId)
   if (!found) return null
-  if (!namesOwnAgent(ctx, found.agent, 'empNo')) return refused(ctx, NOT_YOURS)
+  if (!namesAgent(ctx, found.agent, 'empNo', NOT_YOURS)) return null
   return { visit: openVisit(ctx.world, found.customer, kind) }
 }
 
@@ -321,7 +277,7 @@ function addVisit(ctx: HandlerContext<'KHYXGLADDVISIT'>) {
 }
 
 function updateVisit(ctx: HandlerContext<'KHYXGLUPDATEVISIT'>) {
-  const found = ownVisit(ctx, ctx.body.id)
+  const found = ownMarketingVisit(ctx, ctx.body.id)
   if (!found) return undefined
   const { visit, agent } = found
   if (visit.kind !== 'face') return ctx.fail('1021', '电话拜访不能修改')
@@ -370,7 +326,7 @@ function agentCard(ctx: HandlerContext, agentCode: string) {
 }
 
 function serviceDetail(ctx: HandlerContext<'KHYXGLSERVICEDETAIL'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownMarketingVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   const { visit } = found
   // every answer carries a new rating code for the visit's QR link
@@ -398,17 +354,8 @@ function serviceDetail(ctx: HandlerContext<'KHYXGLSERVICEDETAIL'>) {
   })
 }
 
-/** The visit a rating code was issued for, when the code is live and names this visit and agent. */
-function visitOfCode(ctx: HandlerContext, visitId: string, code: string, agentCode?: string): VisitRecord | undefined {
-  const session = code ? findSession(ctx.world, code) : undefined
-  if (!session || session.kind !== 'share' || session.business !== 'evaluate') return undefined
-  if (session.visitId !== visitId || (agentCode !== undefined && session.subject !== agentCode)) return undefined
-  const visit = findVisit(ctx.world, visitId)
-  return visit && visit.agentCode === session.subject ? visit : undefined
-}
-
 function detailEvaluate(ctx: HandlerContext<'KHYXGLDETAILEVALUATE'>) {
-  const visit = visitOfCode(ctx, text(ctx.body.id), text(ctx.body.time), text(ctx.body.empNo))
+  const visit = marketingVisitOfCode(ctx, text(ctx.body.id), text(ctx.body.time), text(ctx.body.empNo))
   if (!visit) return ctx.fail(CODE_INVALID.code, CODE_INVALID.msg)
   const agent = findAgentByCode(ctx.world, visit.agentCode)
   const card = agentCard(ctx, visit.agentCode)
@@ -428,7 +375,7 @@ function detailEvaluate(ctx: HandlerContext<'KHYXGLDETAILEVALUATE'>) {
 }
 
 function qrCodeComments(ctx: HandlerContext<'KHYXGLQRCODECOMMENTS'>) {
-  const visit = visitOfCode(ctx, text(ctx.body.serviceid), text(ctx.body.time))
+  const visit = marketingVisitOfCode(ctx, text(ctx.body.serviceid), text(ctx.body.time))
   if (!visit) return ctx.fail(CODE_INVALID.code, CODE_INVALID.msg)
   if (visit.rating) return ctx.fail('1030', '该拜访已评价，不能重复评价')
   const stars = Number(text(ctx.body.starts))
@@ -440,7 +387,7 @@ function qrCodeComments(ctx: HandlerContext<'KHYXGLQRCODECOMMENTS'>) {
 }
 
 function imageUpload(ctx: HandlerContext<'KHYXGLIMAGEUPLOAD'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownMarketingVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   if (text(ctx.body.attachType) !== '1') return ctx.fail('1033', '附件类型不正确')
   const dataUrl = text(ctx.body.imgebase64)
@@ -453,13 +400,13 @@ function imageUpload(ctx: HandlerContext<'KHYXGLIMAGEUPLOAD'>) {
 }
 
 function queryImages(ctx: HandlerContext<'KHYXGLQUERYALLIMAGES'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownMarketingVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   return ctx.ok(found.visit.photos.map((p) => ({ id: p.id, attachPath: p.attachPath })))
 }
 
 function deleteImage(ctx: HandlerContext<'KHYXGLDELETEIMAGE'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownMarketingVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   if (found.visit.rating) return ctx.fail('1022', '客户已评价的拜访不能修改')
   if (!removeVisitPhoto(found.visit, text(ctx.body.id))) return ctx.fail('1037', '图片不存在或已删除')

@@ -5,7 +5,6 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import type { Agent } from '../world/agentAccounts.ts'
 import { namePinyin } from '../world/customers.ts'
 import { ageOn } from '../world/orders.ts'
 import {
@@ -28,19 +27,15 @@ import { agentCardOf, visitDetailParts } from './healthServiceVisits.ts'
 import { serviceFigures } from '../world/healthServiceVisits.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { text, wholeNumber } from './shared.ts'
-import { answered, ownApprover, requireApprover } from './access.ts'
+import { approvingLevel, HS_REFUSED, mayRead, ownApprover, ownHsCustomer, reachIntroduced, readsCardOf, refused, requireApprover } from './access.ts'
 
-export const HS_REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const PORTRAIT_MAX_BYTES = 200000
 const NAME = /^([\u4e00-\u9fa5]{2,10}|([A-Za-z.]+\s?)+)$/
 const MOBILE = /^1[3-9]\d{9}$/
 
-export const refuse = (ctx: HandlerContext, msg: string = HS_REFUSED.msg) => ctx.fail(HS_REFUSED.code, msg)
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
 
 const taskOf = (ctx: HandlerContext, c: HsCustomer) => findTask(ctx.world, c.serviceId)
-const mayRead = (task: ServiceTask | undefined, agentCode: string) =>
-  !!task && (task.agentCode === agentCode || !!levelOf(task, agentCode))
 
 function listEntry(c: HsCustomer, examineStatus?: string) {
   return {
@@ -74,15 +69,6 @@ function customerList(ctx: HandlerContext<'JKGLGETCUSTOMERLIST'>) {
   })
 }
 
-/** The introduced customer of `id`, when the caller owns it (or, with `approvers`, decides on it). */
-function introduced(ctx: HandlerContext, agent: Agent, id: unknown, approvers = false) {
-  const customer = findHsCustomer(ctx.world, text(id))
-  if (!customer || customer.category !== '4') return answered(ctx, ctx.fail('1004', '客户信息不存在'))
-  const own = customer.agentCode === agent.profile.agentCode
-  if (!own && !(approvers && mayRead(taskOf(ctx, customer), agent.profile.agentCode))) return answered(ctx, refuse(ctx))
-  return { customer, task: taskOf(ctx, customer) }
-}
-
 function recordOf(ctx: HandlerContext, c: HsCustomer, task: ServiceTask | undefined) {
   const { agentCode, category: _c, address: _a, addressDetail: _d, isTwo: _t, ...record } = c
   return {
@@ -98,9 +84,8 @@ function recordOf(ctx: HandlerContext, c: HsCustomer, task: ServiceTask | undefi
 function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
-  const customer = findHsCustomer(ctx.world, text(ctx.body.customerId))
-  if (!customer || customer.category === '4') return ctx.fail('1004', '客户信息不存在')
-  if (customer.agentCode !== agent.profile.agentCode) return refuse(ctx)
+  const customer = ownHsCustomer(ctx, agent, ctx.body.customerId, true)
+  if (!customer) return null
   const { agentCode, category: _c, serviceId: _s, ...record } = customer
   const age = ageOn(customer.birthday)
   return ctx.ok({
@@ -115,7 +100,7 @@ function oldCustomerInfo(ctx: HandlerContext<'JKGLGETOLDCUSTOMER'>) {
 function newCustomerInfo(ctx: HandlerContext<'JKGLNEWCUSTOMERINFO'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
-  const found = introduced(ctx, agent, ctx.body.customerId, true)
+  const found = reachIntroduced(ctx, agent, ctx.body.customerId, true)
   if (!found) return undefined
   return ctx.ok(recordOf(ctx, found.customer, found.task))
 }
@@ -176,10 +161,10 @@ function addNewCustomer(ctx: HandlerContext<'JKGLADDNEWCUSTOMER'>) {
 function updateNewCustomer(ctx: HandlerContext<'JKGLUPDATENEWCUSTOMER'>) {
   const agent = ownApprover(ctx, 'empNido')
   if (!agent) return undefined
-  const found = introduced(ctx, agent, ctx.body.id)
+  const found = reachIntroduced(ctx, agent, ctx.body.id)
   if (!found) return undefined
   const { customer, task } = found
-  if (task?.examineStatus === '3') return refuse(ctx, '该客户拓展信息已撤销，不能修改')
+  if (task?.examineStatus === '3') return refused(ctx, { ...HS_REFUSED, msg: '该客户拓展信息已撤销，不能修改' })
   const rejected = task?.examineStatus === '2'
   // name, sex and phone stay as stored unless the introduction was rejected
   const fields = {
@@ -196,10 +181,10 @@ function updateNewCustomer(ctx: HandlerContext<'JKGLUPDATENEWCUSTOMER'>) {
 function cancelNewCustomer(ctx: HandlerContext<'JKGLCANCELNEWCUSTOMER'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
-  const found = introduced(ctx, agent, ctx.body.customerId)
+  const found = reachIntroduced(ctx, agent, ctx.body.customerId)
   if (!found) return undefined
   const task = found.task
-  if (!task || !['0', '88', '99'].includes(task.examineStatus)) return refuse(ctx, '该客户拓展信息已审核完成，不能撤销')
+  if (!task || !['0', '88', '99'].includes(task.examineStatus)) return refused(ctx, { ...HS_REFUSED, msg: '该客户拓展信息已审核完成，不能撤销' })
   revokeTask(task)
   return ctx.ok(null, '撤销成功')
 }
@@ -233,7 +218,7 @@ function taskApproveInfo(ctx: HandlerContext<'JKGLGETTASKAPPROVEINFO'>) {
   if (!agent) return undefined
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '审批任务不存在')
-  if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
+  if (!mayRead(task, agent)) return refused(ctx, HS_REFUSED)
   return ctx.ok(Object.fromEntries(LEVELS.map((l) => [DTO[l], levelDto(ctx, task, l)])))
 }
 
@@ -244,12 +229,10 @@ function upAgentApprove(ctx: HandlerContext<'JKGLUPAGENTAPPROVE'>) {
   if (decision !== '1' && decision !== '2') return ctx.fail('1006', '审批结果不正确')
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '审批任务不存在')
-  const code = agent.profile.agentCode
-  if (task.agentCode === code) return refuse(ctx, '不能审批本人提交的业务')
-  const level = levelOf(task, code)
-  if (!level) return refuse(ctx)
+  const level = approvingLevel(ctx, agent, task)
+  if (!level) return null
   if (task.levels[level]!.approveStatus !== '0' || !['0', '88'].includes(task.examineStatus))
-    return refuse(ctx, '该任务不在您的待审批中')
+    return refused(ctx, { ...HS_REFUSED, msg: '该任务不在您的待审批中' })
   const advice = text(ctx.body.advice)
   if (advice.length > 200) return ctx.fail('1008', '审批意见不能超过200字')
   decideTask(task, level, decision, advice)
@@ -262,7 +245,7 @@ function historyApproveInfo(ctx: HandlerContext<'JKGLGETHISTORYTASKAPPROVEINFO'>
   if (!agent) return undefined
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '审批任务不存在')
-  if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
+  if (!mayRead(task, agent)) return refused(ctx, HS_REFUSED)
   const level = levelOf(task, text(ctx.body.approverId))
   if (!level) return ctx.ok([])
   const dto = levelDto(ctx, task, level)
@@ -317,13 +300,7 @@ function personInfo(ctx: HandlerContext<'JKGLGETUSERINFO'>) {
   const code = text(ctx.body.agentCode)
   const target = findAgentByCode(ctx.world, code)
   if (!target) return ctx.fail('1004', '业务员信息不存在')
-  const chain = ctx.world.healthService.chains.get(code) ?? {}
-  const me = agent.profile.agentCode
-  // a task handed over puts its new approver on the submitter's card too
-  const approves =
-    Object.values(chain).includes(me) ||
-    ctx.world.healthService.tasks.some((t) => t.agentCode === code && !!levelOf(t, me))
-  if (code !== me && !approves) return refuse(ctx)
+  if (!readsCardOf(ctx, agent, code)) return refused(ctx, HS_REFUSED)
   const { profile } = target
   return ctx.ok({
     personHeadImage: target.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
@@ -338,7 +315,7 @@ function serviceDetail(ctx: HandlerContext<'JKGLSERVICEDETAIL'>) {
   if (!agent) return undefined
   const task = findTask(ctx.world, text(ctx.body.serviceId))
   if (!task) return ctx.fail('1005', '服务记录不存在')
-  if (!mayRead(task, agent.profile.agentCode)) return refuse(ctx)
+  if (!mayRead(task, agent)) return refused(ctx, HS_REFUSED)
   const customer = findHsCustomer(ctx.world, task.customerId)
   const visit = visitDetailParts(ctx, task, agent)
   return ctx.ok({

@@ -4,28 +4,18 @@ import type { FastifyInstance } from 'fastify'
 import { jsonFields } from '../body.ts'
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { Agent } from '../world/agentAccounts.ts'
-import { fillHsBook, findHsCustomer, OLD_EDITABLE, updateOldCustomer } from '../world/healthService.ts'
-import type { HsCustomer } from '../world/healthServiceRecords.ts'
+import { fillHsBook, OLD_EDITABLE, updateOldCustomer } from '../world/healthService.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
-import { addressesProblem, refuse } from './healthService.ts'
+import { addressesProblem } from './healthService.ts'
 import { text } from './shared.ts'
-import { answered, requireAgent } from './access.ts'
+import { ownHsCustomer, requireAgent } from './access.ts'
 
 const MOBILE = /^1[3-9]\d{9}$/
-
-/** The caller's own existing customer of `id`, or the refusal answered. */
-function ownCustomer(ctx: HandlerContext, agent: Agent, id: unknown): HsCustomer | null {
-  const customer = findHsCustomer(ctx.world, text(id))
-  if (!customer || customer.category === '4') return answered(ctx, ctx.fail('1004', '客户信息不存在'))
-  if (customer.agentCode !== agent.profile.agentCode) return answered(ctx, refuse(ctx))
-  return customer
-}
 
 function updateOld(ctx: HandlerContext<'JKGLUPDATEOLDCUSTOMER'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  const customer = ownCustomer(ctx, agent, ctx.body.customerId)
+  const customer = ownHsCustomer(ctx, agent, ctx.body.customerId, true)
   if (!customer) return undefined
   const fields = Object.fromEntries(OLD_EDITABLE.map((k) => [k, text((ctx.body as Record<string, unknown>)[k])])) as Record<
     (typeof OLD_EDITABLE)[number],

@@ -8,9 +8,9 @@ import { findAgentByCode } from '../world/agents.ts'
 import { COUNT_TYPES, findTask, levelOf } from '../world/healthService.ts'
 import type { CountType, ServiceTask } from '../world/healthServiceRecords.ts'
 import { alternatesFor, countsFor, GRADE_NAMES, moveLevels, subordinatesOf } from '../world/healthServiceOffice.ts'
-import { findSession, issueShareToken } from '../world/sessions.ts'
-import { approvalRows, refuse } from './healthService.ts'
-import { ownApprover, requireApprover } from './access.ts'
+import { issueShareToken, liveBusinessToken } from '../world/sessions.ts'
+import { approvalRows } from './healthService.ts'
+import { agentOwns, HS_REFUSED, ownApprover, refused, requireApprover } from './access.ts'
 import { text } from './shared.ts'
 
 export const OA_TOKEN_TTL_MS = 2 * 60 * 60 * 1000
@@ -18,17 +18,17 @@ export const OA_LOGIN_INVALID_MSG = 'OA登录信息已失效，请重新从OA系
 
 /** The manager's live token of the approval pages, else a new one (bound to no order: shareReach.ts keeps it to those pages' endpoints). */
 function oaToken(ctx: HandlerContext, agentCode: string) {
-  for (const session of ctx.world.sessions.values())
-    if (session.business === 'oaApprove' && session.subject === agentCode && findSession(ctx.world, session.token))
-      return session
-  return issueShareToken(ctx.world, { subject: agentCode, orderNo: '', ttlMs: OA_TOKEN_TTL_MS, fields: { business: 'oaApprove' } })
+  return (
+    liveBusinessToken(ctx.world, 'oaApprove', agentCode) ??
+    issueShareToken(ctx.world, { subject: agentCode, orderNo: '', ttlMs: OA_TOKEN_TTL_MS, fields: { business: 'oaApprove' } })
+  )
 }
 
 /** The office system's list: the sign-on token in `userName` names the manager; no token header. */
 function oaApproveList(ctx: HandlerContext<'JKGLGETOAAPPROVESERVICEINFO'>) {
   const sso = ctx.world.agentRecords.ssoTokens.get(text(ctx.body.userName))
   const manager = sso && Date.now() < sso.expiresAt ? findAgentByCode(ctx.world, sso.agentCode) : undefined
-  if (!manager) return refuse(ctx, OA_LOGIN_INVALID_MSG)
+  if (!manager) return refused(ctx, { ...HS_REFUSED, msg: OA_LOGIN_INVALID_MSG })
   const page = approvalRows(ctx, manager.profile.agentCode)
   if (!page) return ctx.fail('1006', '审批状态不正确')
   const session = oaToken(ctx, manager.profile.agentCode)
@@ -78,7 +78,7 @@ function otherApprovers(ctx: HandlerContext<'JKGLGETOTHERAPPROVE'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
   const tasks = pendingAtCaller(ctx, agent)
-  if (!tasks) return refuse(ctx, '所选服务不在您的待审批中')
+  if (!tasks) return refused(ctx, { ...HS_REFUSED, msg: '所选服务不在您的待审批中' })
   const otherlist = alternatesFor(ctx.world, agent.profile.agentCode, tasks).map((code) => ({
     userName: code,
     nickName: findAgentByCode(ctx.world, code)?.profile.name ?? '',
@@ -90,10 +90,10 @@ function changeApprover(ctx: HandlerContext<'JKGLCHANGEAPPROVER'>) {
   const agent = requireApprover(ctx)
   if (!agent) return undefined
   const tasks = pendingAtCaller(ctx, agent)
-  if (!tasks) return refuse(ctx, '所选服务不在您的待审批中')
+  if (!tasks) return refused(ctx, { ...HS_REFUSED, msg: '所选服务不在您的待审批中' })
   const to = text(ctx.body.agentCode)
-  if (tasks.some((t) => t.agentCode === to)) return refuse(ctx, '不能更换为业务提交人')
-  if (!alternatesFor(ctx.world, agent.profile.agentCode, tasks).includes(to)) return refuse(ctx, '所选审批人不可选')
+  if (tasks.some((t) => agentOwns(to, t))) return refused(ctx, { ...HS_REFUSED, msg: '不能更换为业务提交人' })
+  if (!alternatesFor(ctx.world, agent.profile.agentCode, tasks).includes(to)) return refused(ctx, { ...HS_REFUSED, msg: '所选审批人不可选' })
   moveLevels(tasks, agent.profile.agentCode, to)
   return ctx.ok(null, '更换成功')
 }
@@ -111,7 +111,7 @@ function totals(ctx: HandlerContext<'JKGLGETTOTAL'>) {
   if (!MONTH.test(month)) return ctx.fail('1006', '统计月份格式不正确')
   const under = subordinatesOf(ctx.world, agent.profile.agentCode)
   const one = text(ctx.body.agentCode)
-  if (one && !under.includes(one)) return refuse(ctx, '只能统计本人属员的服务')
+  if (one && !under.includes(one)) return refused(ctx, { ...HS_REFUSED, msg: '只能统计本人属员的服务' })
   const chosen = text(ctx.body.types).split(',').filter(Boolean)
   const rows = chosen.length ? new Set(chosen.map(rowOf)) : new Set(COUNT_TYPES)
   const counts = countsFor(ctx.world, one ? [one] : under, month)

@@ -28,14 +28,13 @@ import {
   SERVICE_CODES,
   visitTask,
 } from '../world/healthServiceVisits.ts'
-import { findSession, issueShareToken } from '../world/sessions.ts'
+import { issueShareToken } from '../world/sessions.ts'
 import { worldKeyOf, type Worlds } from '../worlds.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { text, wholeNumber } from './shared.ts'
-import { answered, refused, requireAgent } from './access.ts'
+import { agentOwns, HS_REFUSED, hsVisitOfCode, namesAgent, ownHsCustomer, ownHsVisit, requireAgent } from './access.ts'
 import { dateTimeText, dayText } from '../world/clock.ts'
 
-const REFUSED = { code: '1003', msg: '无权操作该业务信息' } as const
 export const CODE_EXPIRED = { code: '1001', msg: '此二维码已经失效' } as const
 export const VISIT_PHOTO_MAX_BYTES = 200000
 const CODE_TTL_MS = 10 * 60 * 1000
@@ -46,27 +45,13 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 const body = (ctx: HandlerContext) => ctx.body as Record<string, unknown>
 
-type Found = { agent: Agent; task: ServiceTask; visit: HsVisit } | null
-
-/** The caller's own visit of `id`, or the refusal already answered. */
-function ownVisit(ctx: HandlerContext, id: unknown): Found {
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const task = visitTask(ctx.world, text(id))
-  const visit = task && findHsVisit(ctx.world, task.serviceId)
-  if (!task || !visit) return answered(ctx, ctx.fail('1005', '拜访记录不存在'))
-  if (task.agentCode !== agent.profile.agentCode) return refused(ctx, REFUSED)
-  return { agent, task, visit }
-}
-
 function addVisit(ctx: HandlerContext<'JKGLADDVISIT'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const code = agent.profile.agentCode
-  if (text(ctx.body.empNo) !== code) return ctx.fail(REFUSED.code, '业务员信息不一致')
-  const customer = findHsCustomer(ctx.world, text(ctx.body.customerId))
-  if (!customer) return ctx.fail('1004', '客户信息不存在')
-  if (customer.agentCode !== code) return ctx.fail(REFUSED.code, REFUSED.msg)
+  if (!namesAgent(ctx, agent, 'empNo', { ...HS_REFUSED, msg: '业务员信息不一致' })) return null
+  const customer = ownHsCustomer(ctx, agent, ctx.body.customerId)
+  if (!customer) return null
   return ctx.ok(openVisit(ctx.world, code, customer.id).serviceId)
 }
 
@@ -74,11 +59,9 @@ function addVisit(ctx: HandlerContext<'JKGLADDVISIT'>) {
 function serviceList(ctx: HandlerContext<'JKGLSERVICELIST'>) {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  const code = agent.profile.agentCode
-  if (text(ctx.body.empNo) !== code) return ctx.fail(REFUSED.code, '业务员信息不一致')
-  const customer = findHsCustomer(ctx.world, text(ctx.body.customerId))
-  if (!customer) return ctx.fail('1004', '客户信息不存在')
-  if (customer.agentCode !== code) return ctx.fail(REFUSED.code, REFUSED.msg)
+  if (!namesAgent(ctx, agent, 'empNo', { ...HS_REFUSED, msg: '业务员信息不一致' })) return null
+  const customer = ownHsCustomer(ctx, agent, ctx.body.customerId)
+  if (!customer) return null
   const rows = ctx.world.healthService.tasks
     .filter((t) => t.customerId === customer.id && t.examineStatus !== '' && findHsVisit(ctx.world, t.serviceId))
     .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
@@ -193,7 +176,7 @@ function withinOpeningDays(date: string, now = Date.now()): boolean {
 }
 
 function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
-  const found = ownVisit(ctx, ctx.body.id)
+  const found = ownHsVisit(ctx, ctx.body.id)
   if (!found) return undefined
   const { task, visit } = found
   const state = task.examineStatus
@@ -261,7 +244,7 @@ function updateVisit(ctx: HandlerContext<'JKGLUPDATEVISIT'>) {
 }
 
 function deleteVisitHandler(ctx: HandlerContext<'JKGLDELETEVISIT'>) {
-  const found = ownVisit(ctx, ctx.body.id)
+  const found = ownHsVisit(ctx, ctx.body.id)
   if (!found) return undefined
   if (found.task.examineStatus !== '') return ctx.fail('1049', '该拜访记录已提交，不能取消')
   deleteVisit(ctx.world, found.task.serviceId)
@@ -272,7 +255,7 @@ const photoKind = (value: unknown): PhotoKind | null => (value === '1' || value 
 const photosOpen = (task: ServiceTask) => !['1', '3'].includes(task.examineStatus)
 
 function imageUpload(ctx: HandlerContext<'JKGLIMAGEUPLOAD'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownHsVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   const kind = photoKind(ctx.body.attachType)
   if (!kind) return ctx.fail('1033', '附件类型不正确')
@@ -289,7 +272,7 @@ function imageUpload(ctx: HandlerContext<'JKGLIMAGEUPLOAD'>) {
 const photoRows = (visit: HsVisit, kind: PhotoKind) => photosOf(visit, kind).map((p) => ({ id: p.id, attachPath: p.attachPath }))
 
 function queryImages(ctx: HandlerContext<'JKGLQUERYALLIMAGES'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownHsVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   const kind = photoKind(ctx.body.attachType)
   if (!kind) return ctx.fail('1033', '附件类型不正确')
@@ -297,7 +280,7 @@ function queryImages(ctx: HandlerContext<'JKGLQUERYALLIMAGES'>) {
 }
 
 function deleteImage(ctx: HandlerContext<'JKGLDELETEIMAGE'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownHsVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   if (!photosOpen(found.task)) return ctx.fail('1040', '该拜访记录当前状态不能修改')
   if (!removePhoto(found.visit, text(ctx.body.id))) return ctx.fail('1037', '图片不存在或已删除')
@@ -317,7 +300,7 @@ function bloodPressureHandler(ctx: HandlerContext<'JKGLGETBLOODPRESSURE'>) {
 }
 
 function cancelService(ctx: HandlerContext<'JKGLCANCELSERVICECONTAINMAIN'>) {
-  const found = ownVisit(ctx, ctx.body.onlyId)
+  const found = ownHsVisit(ctx, ctx.body.onlyId)
   if (!found) return undefined
   const state = found.task.examineStatus
   if (state === '1' || state === '3' || state === '') return ctx.fail('1052', '该拜访记录当前状态不能撤销')
@@ -326,7 +309,7 @@ function cancelService(ctx: HandlerContext<'JKGLCANCELSERVICECONTAINMAIN'>) {
 }
 
 function updateLocation(ctx: HandlerContext<'JKGLUPDATELOCATION'>) {
-  const found = ownVisit(ctx, ctx.body.serviceId)
+  const found = ownHsVisit(ctx, ctx.body.serviceId)
   if (!found) return undefined
   const { task, visit } = found
   if (!['99', '88', '0'].includes(task.examineStatus)) return ctx.fail('1040', '该拜访记录当前状态不能修改')
@@ -346,7 +329,7 @@ function codeTtl(ctx: HandlerContext): number {
 export function visitDetailParts(ctx: HandlerContext, task: ServiceTask, agent: Agent) {
   const visit = findHsVisit(ctx.world, task.serviceId)
   if (!visit) return undefined
-  const own = task.agentCode === agent.profile.agentCode
+  const own = agentOwns(agent, task)
   const time = own
     ? issueShareToken(ctx.world, {
         subject: task.agentCode,
@@ -383,19 +366,8 @@ export function agentCardOf(ctx: HandlerContext, agentCode: string) {
   }
 }
 
-/** The visit a rating code was issued for, when the code is live and names this visit (and agent). */
-function visitOfCode(ctx: HandlerContext, visitId: string, code: string, agentCode?: string) {
-  const session = code ? findSession(ctx.world, code) : undefined
-  if (!session || session.kind !== 'share' || session.business !== 'evaluate' || session.visitBook !== 'healthService')
-    return undefined
-  if (session.visitId !== visitId || (agentCode !== undefined && session.subject !== agentCode)) return undefined
-  const task = visitTask(ctx.world, visitId)
-  const visit = task && findHsVisit(ctx.world, visitId)
-  return task && visit && task.agentCode === session.subject ? { task, visit } : undefined
-}
-
 function detailEvaluate(ctx: HandlerContext<'JKGLDETAILEVALUATE'>) {
-  const found = visitOfCode(ctx, text(ctx.body.id), text(ctx.body.time), text(ctx.body.empNo))
+  const found = hsVisitOfCode(ctx, text(ctx.body.id), text(ctx.body.time), text(ctx.body.empNo))
   if (!found) return ctx.fail(CODE_EXPIRED.code, CODE_EXPIRED.msg)
   const agentCode = found.task.agentCode
   const agent = findAgentByCode(ctx.world, agentCode)
@@ -415,7 +387,7 @@ function detailEvaluate(ctx: HandlerContext<'JKGLDETAILEVALUATE'>) {
 }
 
 function qrCodeComments(ctx: HandlerContext<'JKGLQRCODECOMMENTS'>) {
-  const found = visitOfCode(ctx, text(ctx.body.serviceid), text(ctx.body.time))
+  const found = hsVisitOfCode(ctx, text(ctx.body.serviceid), text(ctx.body.time))
   if (!found) return ctx.fail(CODE_EXPIRED.code, CODE_EXPIRED.msg)
   if (found.visit.stars !== null) return ctx.fail('1030', '该拜访已评价，不能重复评价')
   if (!['99', '88'].includes(found.task.examineStatus)) return ctx.fail('1040', '该拜访记录当前状态不能评价')

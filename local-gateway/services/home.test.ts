@@ -6,6 +6,7 @@ import type { World } from '../world/index.ts'
 import { WORLD_HEADER } from '../worlds.ts'
 import { OTHER_AGENT_MSG } from './home.ts'
 import { AGENTS } from '../world/personas.ts'
+import { unreadCount } from '../world/messages.ts'
 
 const WANG = AGENTS.main.agentCode // channel "1", branch 86370200
 const LI = AGENTS.beijing.agentCode // channel "1", branch 86100100
@@ -108,13 +109,14 @@ describe('home page endpoints', () => {
     expect(titles).not.toContain('北京分公司第三季度业务冲刺方案发布')
   })
 
-  it('counts unread messages per agent and the taps on the renewal-supervision entry', async () => {
+  it('counts the unread messages of the agent\'s box and the taps on the renewal-supervision entry', async () => {
     const unread = await form(
       '/messagecenter/message/getUnReadMessageNumber',
       { identityInfo: LI, sourceSystem: 'YDZY' },
       signIn(LI),
     )
-    expect(unread.data).toBe(128)
+    expect(unread.data).toBe(unreadCount(world(), LI))
+    expect(unread.data).toBeGreaterThan(99)
 
     const token = signIn(WANG)
     const counted = await postJson(

@@ -8,6 +8,7 @@ import type { GatewayFeature } from '../feature.ts'
 import { teamOf } from '../world/renewal.ts'
 import { homeSearchEndpoints } from './homeSearch.ts'
 import { messageEndpoints } from './messages.ts'
+import { unreadCount } from '../world/messages.ts'
 import { OTHER_AGENT_MSG, originOf, standInPage, text } from './shared.ts'
 import { agentNamedOrNone, NO_TEAM, requireAgent } from './access.ts'
 
@@ -105,10 +106,10 @@ function headlines(ctx: HandlerContext<'HEADLINEROTATION'>) {
   return ctx.ok(list)
 }
 
-function unreadCount(ctx: HandlerContext<'GETUNREADNEWS'>) {
+function unreadNews(ctx: HandlerContext<'GETUNREADNEWS'>) {
   const agent = agentNamedOrNone(ctx, 'identityInfo')
   if (!agent) return undefined
-  return ctx.ok(ctx.world.home.unreadCounts.get(agent.profile.agentCode) ?? 0)
+  return ctx.ok(unreadCount(ctx.world, agent.profile.agentCode))
 }
 
 function loginCount(ctx: HandlerContext<'SETLOGINCOUNT'>) {
@@ -150,7 +151,7 @@ export const homeFeature: GatewayFeature = {
     MOREMENUICONSAVE: saveMenus,
     ...homeSearchEndpoints,
     ...messageEndpoints,
-    GETUNREADNEWS: unreadCount,
+    GETUNREADNEWS: unreadNews,
     SETLOGINCOUNT: loginCount,
   },
   pages: Object.fromEntries(

@@ -19,11 +19,17 @@ describe('home tab prompts and the group product list', () => {
     expect((await call(CENTER, '/tips/firstTips', { agentcode: WANG }, token)).code).toBe('1011')
     expect((await call(CENTER, '/team/getBoBao', { agentCode: ZHOU }, token)).data.flag).toBe(true)
     const figures = (body: Record<string, string>) => call(CENTER, '/team/performance', body, token)
-    expect((await figures({ agentCode: ZHOU, agentType: 'T', requeryTime: 'D' })).data[0].synumber).toBe('6')
+    // the pop-up's count of the day is the day's underwritten card
+    const [day] = (await figures({ agentCode: ZHOU, agentType: 'T', requeryTime: 'D' })).data
+    expect(Number(day.synumber)).toBeGreaterThan(0)
+    expect(day.synumber).toBe(String(day.cbnumber))
     expect((await figures({ agentCode: ZHOU, agentType: 'P', requeryTime: 'D' })).code).toBe('1002')
     const wang = signIn(WANG)
     expect((await call(CENTER, '/tips/firstTips', { agentcode: WANG }, wang)).data.isShow).toBe('0')
-    expect((await call(CENTER, '/team/getBoBao', { agentCode: WANG }, wang)).data.flag).toBe(false)
+    // his department's sales are broadcast to him
+    const broadcast = (await call(CENTER, '/team/getBoBao', { agentCode: WANG }, wang)).data
+    expect(broadcast.flag).toBe(true)
+    expect(broadcast.teamBoBaoList.length).toBeGreaterThan(0)
   })
 
   it('gives twenty group products fifteen a page, for the agent of the session only', async () => {

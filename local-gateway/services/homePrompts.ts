@@ -1,7 +1,7 @@
 // The home tab's prompts (honour card, team broadcasts), the device integrity
 // report, and the rural construction line's group products.
 import type { GatewayFeature } from '../feature.ts'
-import { BROADCASTS_SENT, honourTips, NO_BROADCAST, NO_HONOUR, teamBroadcasts } from '../world/homePrompts.ts'
+import { honourTips, NO_HONOUR, unitBroadcasts } from '../world/homePrompts.ts'
 import { text, wholeNumber } from './shared.ts'
 import { forOwnAgent } from './access.ts'
 
@@ -9,10 +9,9 @@ const firstTips = forOwnAgent<'RYTXFIRSTTIPS'>('agentcode', (ctx, agent) =>
   ctx.ok({ ...(honourTips[agent.profile.agentCode] ?? NO_HONOUR) }),
 )
 
-const broadcast = forOwnAgent<'MYTEAMGETBOBAO'>('agentCode', (ctx, agent) => {
-  const found = teamBroadcasts[agent.profile.agentCode] ?? NO_BROADCAST
-  return ctx.ok({ flag: found.flag, teamBoBaoList: structuredClone(found.teamBoBaoList.slice(0, BROADCASTS_SENT)) })
-})
+const broadcast = forOwnAgent<'MYTEAMGETBOBAO'>('agentCode', (ctx, agent) =>
+  ctx.ok(unitBroadcasts(ctx.world, agent.profile.agentCode)),
+)
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 

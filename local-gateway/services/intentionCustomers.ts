@@ -5,22 +5,13 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import type { World } from '../world/index.ts'
-import {
-  addIntention,
-  deleteIntention,
-  findIntention,
-  INTENTION_FIELDS,
-  intentionsOf,
-  updateIntention,
-  type IntentionFields,
-  type IntentionRecord,
-} from '../world/intentionCustomers.ts'
+import { addIntention, deleteIntention, INTENTION_FIELDS, intentionsOf, updateIntention, type IntentionFields, type IntentionRecord } from '../world/intentionCustomers.ts'
 import { identityNumberText, isIdNo } from '../../shared/identityNumber.ts'
 import { regionProblem } from '../../shared/region.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { PROSPECT_REFUSALS } from './prospectCustomers.ts'
 import { isCalendarDay, text, wholeNumber } from './shared.ts'
-import { bookAgent, forBookOwner, FOREIGN_CUSTOMER, NO_CUSTOMER, refused } from './access.ts'
+import { forBookOwner, ownIntention, type Refusal } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 export const INTENTION_REFUSALS = {
@@ -37,31 +28,28 @@ export const INTENTION_REFUSALS = {
   long: PROSPECT_REFUSALS.long,
 } as const
 
-type Refusal = { code: string; msg: string }
-
 const LONGEST: Partial<Record<keyof IntentionFields, number>> = { remarks: 500, contactAddrDetail: 200 }
 const READS_IDENTITY = ['0', '4']
 
 /** The stored fields of a record sent by a form, or what is wrong with it. */
 export function intentionFields(body: Record<string, unknown>): { fields: IntentionFields } | { refusal: Refusal } {
   const fields = Object.fromEntries(INTENTION_FIELDS.map((key) => [key, text(body[key])])) as IntentionFields
-  const refuse = (refusal: Refusal) => ({ refusal })
   if (!fields.name || !fields.mobile || !fields.contactAddrProvince || !fields.contactAddrDetail)
-    return refuse(INTENTION_REFUSALS.required)
+    return { refusal: INTENTION_REFUSALS.required }
   if (INTENTION_FIELDS.some((key) => fields[key].length > (LONGEST[key] ?? 100)))
-    return refuse(INTENTION_REFUSALS.long)
-  if (!isCustomerName(fields.name)) return refuse(INTENTION_REFUSALS.name)
-  if (!isPoneAvailable(fields.mobile)) return refuse(INTENTION_REFUSALS.mobile)
-  if (!/[号室户]/.test(fields.contactAddrDetail)) return refuse(INTENTION_REFUSALS.address)
+    return { refusal: INTENTION_REFUSALS.long }
+  if (!isCustomerName(fields.name)) return { refusal: INTENTION_REFUSALS.name }
+  if (!isPoneAvailable(fields.mobile)) return { refusal: INTENTION_REFUSALS.mobile }
+  if (!/[号室户]/.test(fields.contactAddrDetail)) return { refusal: INTENTION_REFUSALS.address }
   if (fields.certificateNum && READS_IDENTITY.includes(fields.certificateType)) {
-    if (!isIdNo(fields.certificateNum)) return refuse(INTENTION_REFUSALS.idNo)
+    if (!isIdNo(fields.certificateNum)) return { refusal: INTENTION_REFUSALS.idNo }
     fields.certificateNum = identityNumberText(fields.certificateNum)
   }
   // "2" (not given) comes back unchanged from a stored record
-  if (!['0', '1', '2'].includes(fields.gender)) return refuse(INTENTION_REFUSALS.gender)
-  if (fields.birthDate && !isCalendarDay(fields.birthDate)) return refuse(INTENTION_REFUSALS.birthDate)
-  if (fields.birthDate > dayText(Date.now())) return refuse(INTENTION_REFUSALS.futureBirth)
-  if (fields.certValidateEndDate && !isCalendarDay(fields.certValidateEndDate)) return refuse(INTENTION_REFUSALS.validity)
+  if (!['0', '1', '2'].includes(fields.gender)) return { refusal: INTENTION_REFUSALS.gender }
+  if (fields.birthDate && !isCalendarDay(fields.birthDate)) return { refusal: INTENTION_REFUSALS.birthDate }
+  if (fields.birthDate > dayText(Date.now())) return { refusal: INTENTION_REFUSALS.futureBirth }
+  if (fields.certValidateEndDate && !isCalendarDay(fields.certValidateEndDate)) return { refusal: INTENTION_REFUSALS.validity }
   const region = regionProblem(
     [
       { name: fields.contactAddrProvince, code: fields.contactAddrProvinceCode },
@@ -70,7 +58,7 @@ export function intentionFields(body: Record<string, unknown>): { fields: Intent
     ],
     '所在地区',
   )
-  if (region) return refuse({ ...INTENTION_REFUSALS.region, msg: region })
+  if (region) return { refusal: { ...INTENTION_REFUSALS.region, msg: region } }
   return { fields }
 }
 
@@ -93,16 +81,6 @@ const list = forBookOwner((ctx: HandlerContext<'YKCPROCUSTINFO'>, agent: Agent) 
     pageSize,
   })
 }, 'agentcode')
-
-/** The caller's record of the body's id; null once the refusal is answered. */
-function ownIntention(ctx: HandlerContext): IntentionRecord | null {
-  const agent = bookAgent(ctx)
-  if (!agent) return null
-  const found = findIntention(ctx.world as World, text(ctx.body.id))
-  if (!found) return refused(ctx, NO_CUSTOMER)
-  if (found.agentCode !== agent.profile.agentCode) return refused(ctx, FOREIGN_CUSTOMER)
-  return found
-}
 
 function detail(ctx: HandlerContext<'YKCPROCUSTQUERYDETILE'>) {
   const found = ownIntention(ctx)

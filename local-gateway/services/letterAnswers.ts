@@ -32,7 +32,7 @@ import {
 import { dataUrlImage } from './imageBytes.ts'
 import { LETTER_REFUSALS } from './letters.ts'
 import { text } from './shared.ts'
-import { reachLetter, reachLetterOrder, requireSeller } from './access.ts'
+import { reachLetter, reachLetterOrder, refused, requireSeller } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 export const ANSWER_REFUSALS = {
@@ -53,9 +53,6 @@ const MAX_IMAGE_BYTES = 800000
 const REMARK_LIMIT = 200
 /** What a save answers, inside a "0000", for a letter underwriting revoked meanwhile. */
 export const REVOKED_MSG = '-100'
-
-type Refusal = { code: string; msg: string }
-const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
 
 /** The letter's questionnaire: its own code when it is a questionnaire letter, else none. */
 const questionnaireOfLetter = (note: LetterNote): Questionnaire | null =>
@@ -149,7 +146,7 @@ function safeJson(value: string): unknown {
 /** A closed letter's refusal; for a revoked one the "0000" the letter pages read as revoked. */
 function closedAnswer(ctx: HandlerContext, note: LetterNote) {
   if (isCancelled(note)) return ctx.ok(null, REVOKED_MSG)
-  if (!isWaiting(note)) return refuse(ctx, LETTER_REFUSALS.answered)
+  if (!isWaiting(note)) return ctx.fail(LETTER_REFUSALS.answered.code, LETTER_REFUSALS.answered.msg)
   return null
 }
 
@@ -164,18 +161,18 @@ const questionnaireSave = (ctx: HandlerContext<'ONLINENOTEQUESTIONNAIRESAVE'>) =
   const closed = closedAnswer(ctx, note)
   if (closed) return closed
   const remark = text(ctx.body.remark)
-  if (longerThan(remark, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.remark)
+  if (longerThan(remark, REMARK_LIMIT)) return refused(ctx, ANSWER_REFUSALS.remark)
   const questionnaire = questionnaireOfLetter(note)
   const queCode = text(ctx.body.queCode)
   if (!questionnaire) {
-    if (queCode !== 'NONE') return refuse(ctx, ANSWER_REFUSALS.questionnaire)
+    if (queCode !== 'NONE') return refused(ctx, ANSWER_REFUSALS.questionnaire)
     answerLetter(order, note.noteNo, { remark })
     return ctx.ok(null, '保存成功')
   }
-  if (queCode !== questionnaire.quesCode) return refuse(ctx, ANSWER_REFUSALS.questionnaire)
+  if (queCode !== questionnaire.quesCode) return refused(ctx, ANSWER_REFUSALS.questionnaire)
   const display = displayList(questionnaire.qus, false)
   const answers = ownAnswers(display, ctx.body.noteAnswers)
-  if (!answers) return refuse(ctx, ANSWER_REFUSALS.questionnaire)
+  if (!answers) return refused(ctx, ANSWER_REFUSALS.questionnaire)
   const reached = reachedQuestions(display, answers)
   const missing = checkQuestionnaire({
     quesCode: questionnaire.quesCode,
@@ -207,11 +204,11 @@ function saveAgreement(
   )
   const isAgree = text(agree.isAgree)
   const rejectionReason = text(agree.rejectionReason)
-  if (!isAgreeChoice(isAgree)) return refuse(ctx, ANSWER_REFUSALS.choice)
-  if (isAgree === '0' && !rejectionReason.trim()) return refuse(ctx, ANSWER_REFUSALS.reason)
-  if (longerThan(rejectionReason, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.reasonLength)
+  if (!isAgreeChoice(isAgree)) return refused(ctx, ANSWER_REFUSALS.choice)
+  if (isAgree === '0' && !rejectionReason.trim()) return refused(ctx, ANSWER_REFUSALS.reason)
+  if (longerThan(rejectionReason, REMARK_LIMIT)) return refused(ctx, ANSWER_REFUSALS.reasonLength)
   if (note.attachFlag === '1' && !(note.attachments ?? []).length)
-    return refuse(ctx, ANSWER_REFUSALS.pictures)
+    return refused(ctx, ANSWER_REFUSALS.pictures)
   answerLetter(order, note.noteNo, { remark, fields: { isAgree, rejectionReason } })
   return ctx.ok(null, '保存成功')
 }
@@ -242,7 +239,7 @@ function saveCorrections(
 ) {
   const own = note.details ?? []
   const sent = listOf(ctx.body.detailDTOList ?? [])
-  if (!sent) return refuse(ctx, ANSWER_REFUSALS.details)
+  if (!sent) return refused(ctx, ANSWER_REFUSALS.details)
   const answered = new Map<LetterDetailEntry, { records: unknown[]; legal: boolean }>()
   for (const item of sent) {
     const entry = record(item)
@@ -250,7 +247,7 @@ function saveCorrections(
       (e) => e.noteCustomer === text(entry.noteCustomer) && e.noteSubtype === text(entry.noteSubtype),
     )
     const records = listOf(entry.noteNewValue)
-    if (!match || !records || answered.has(match)) return refuse(ctx, ANSWER_REFUSALS.details)
+    if (!match || !records || answered.has(match)) return refused(ctx, ANSWER_REFUSALS.details)
     answered.set(match, { records, legal: text(entry.legalBeneficiary) === '1' })
   }
   const of = (pick: (e: LetterDetailEntry) => boolean) => [...answered].find(([e]) => pick(e))?.[1]
@@ -294,10 +291,10 @@ const saveInfo = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOSAVEINFO'>)
   const closed = closedAnswer(ctx, note)
   if (closed) return closed
   const remark = text(ctx.body.remark)
-  if (longerThan(remark, REMARK_LIMIT)) return refuse(ctx, ANSWER_REFUSALS.remark)
+  if (longerThan(remark, REMARK_LIMIT)) return refused(ctx, ANSWER_REFUSALS.remark)
   if (note.noteType === 'TB89B') return saveAgreement(ctx, order, note, remark)
   if (note.noteType === 'TB89A') return saveCorrections(ctx, order, note, remark)
-  return refuse(ctx, ANSWER_REFUSALS.kind)
+  return refused(ctx, ANSWER_REFUSALS.kind)
 }
 
 const attachments = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOGETALLATTACH'>) => {
@@ -310,7 +307,7 @@ const attachments = (ctx: HandlerContext<'ONLINENOTEUPDATEINFOORSUREINFOGETALLAT
 function reachAttachment(ctx: HandlerContext, find: { id?: string; attachPath?: string }) {
   const holder = ctx.world.orders.list.find((o) => letterAttachment(o, find))
   if (!holder) {
-    if (requireSeller(ctx)) ctx.reply.send(refuse(ctx, ANSWER_REFUSALS.noFile))
+    if (requireSeller(ctx)) refused(ctx, ANSWER_REFUSALS.noFile)
     return null
   }
   const order: OrderRecord | null = reachLetterOrder(ctx, holder.orderNo)
@@ -319,18 +316,17 @@ function reachAttachment(ctx: HandlerContext, find: { id?: string; attachPath?: 
 
 const fileBase64 = (ctx: HandlerContext<'ONLINENOTEGETFILEBASE64'>) => {
   const filePath = text(ctx.body.filePath)
-  if (!filePath) return refuse(ctx, ANSWER_REFUSALS.noFile)
+  if (!filePath) return refused(ctx, ANSWER_REFUSALS.noFile)
   const found = reachAttachment(ctx, { attachPath: filePath })
   return found ? ctx.ok(found.attachment.imageBase64) : undefined
 }
 
 const deleteFile = (ctx: HandlerContext<'onlineNotedeleteFile'>) => {
   const id = text(ctx.body.id)
-  if (!id) return refuse(ctx, ANSWER_REFUSALS.noFile)
+  if (!id) return refused(ctx, ANSWER_REFUSALS.noFile)
   const found = reachAttachment(ctx, { id })
   if (!found) return undefined
-  const closed = isWaiting(found.note) ? null : refuse(ctx, LETTER_REFUSALS.answered)
-  if (closed) return closed
+  if (!isWaiting(found.note)) return refused(ctx, LETTER_REFUSALS.answered)
   removeAttachment(found.order, id)
   return ctx.ok(null, '删除成功')
 }
@@ -338,12 +334,12 @@ const deleteFile = (ctx: HandlerContext<'onlineNotedeleteFile'>) => {
 const fileUpload = (ctx: HandlerContext<'ONLINENOTEFILEUPLOAD'>) => {
   const found = letterOf(ctx, { noteNo: ctx.body.noteNo, noteVersion: ctx.body.noteVersion })
   if (!found) return undefined
-  if (isCancelled(found.note)) return refuse(ctx, LETTER_REFUSALS.revoked)
-  if (!isWaiting(found.note)) return refuse(ctx, LETTER_REFUSALS.answered)
+  if (isCancelled(found.note)) return refused(ctx, LETTER_REFUSALS.revoked)
+  if (!isWaiting(found.note)) return refused(ctx, LETTER_REFUSALS.answered)
   const imgUrl = text(ctx.body.imgUrl)
   const image = dataUrlImage(imgUrl)
-  if (!image) return refuse(ctx, ANSWER_REFUSALS.image)
-  if (image.bytes > MAX_IMAGE_BYTES) return refuse(ctx, ANSWER_REFUSALS.imageSize)
+  if (!image) return refused(ctx, ANSWER_REFUSALS.image)
+  if (image.bytes > MAX_IMAGE_BYTES) return refused(ctx, ANSWER_REFUSALS.imageSize)
   attachToLetter(found.order, found.note.noteNo, imgUrl.slice(imgUrl.indexOf(',') + 1))
   return ctx.ok(null, '上传成功')
 }

@@ -37,7 +37,7 @@ import type { OrderRecord, LetterNote } from '../world/orderRecords.ts'
 import { renderDocument } from '../world/pdf.ts'
 import { SIGN_REFUSALS, signatureImage } from './signing.ts'
 import { text } from './shared.ts'
-import { forOwnAgent, LETTER_ACCESS, reachLetter, reachLetterOrder, requireSeller } from './access.ts'
+import { agentOwns, forOwnAgent, LETTER_ACCESS, reachLetter, reachLetterOrder, refused, requireSeller } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
 
 export const LETTER_REFUSALS = {
@@ -58,7 +58,6 @@ export const LETTER_REFUSALS = {
 const MAX_PAGE_SIZE = 100
 /** The order list's tabs: which order statuses each filter takes. */
 const STATUS_FILTERS: Record<string, readonly string[]> = { '0': ['0', '6'], '1': ['1'], '2': ['4', '5'] }
-
 
 const productNameOf = (ctx: HandlerContext, order: OrderRecord) => orderProductName(ctx.world, order)
 
@@ -92,7 +91,7 @@ const orderList = forOwnAgent(
     const keyWord = text(ctx.body.keyWord)
     const filter = STATUS_FILTERS[text(ctx.body.noteStatus)]
     const rows = ctx.world.orders.list
-      .filter((o) => o.agentCode === agent.profile.agentCode && hasLetters(o))
+      .filter((o) => agentOwns(agent, o) && hasLetters(o))
       .map((o) => orderRow(ctx, o, lettersOf(o, now), now))
       .filter((r) => !filter || filter.includes(r.noteStatus))
       .filter((r) => !keyWord || r.applicantName.includes(keyWord) || r.insuranceNo.includes(keyWord))
@@ -113,20 +112,19 @@ const orderList = forOwnAgent(
 
 /** "0000" while the letter (or, without a letter named, one of the order's letters) may be answered. */
 const checkPurview = (ctx: HandlerContext<'ONLINENOTECHECKPURVIEW'>) => {
-  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
   if (!text(ctx.body.noteNo)) {
     const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
     if (!order) return undefined
     const notes = lettersOf(order)
     if (notes.some((n) => !isEnded(n))) return ctx.ok(null)
-    return refuse(
+    return refused(ctx, 
       notes.length && notes.every(isCancelled) ? LETTER_REFUSALS.revoked : LETTER_REFUSALS.answered,
     )
   }
   const found = reachLetter(ctx)
   if (!found) return undefined
-  if (isCancelled(found.note)) return refuse(LETTER_REFUSALS.revoked)
-  return isWaiting(found.note) ? ctx.ok(null) : refuse(LETTER_REFUSALS.answered)
+  if (isCancelled(found.note)) return refused(ctx, LETTER_REFUSALS.revoked)
+  return isWaiting(found.note) ? ctx.ok(null) : refused(ctx, LETTER_REFUSALS.answered)
 }
 
 /** Whom the landing page's face check verifies: the order's policyholder. */
@@ -282,18 +280,17 @@ const querySign = (ctx: HandlerContext<'ONLINENOTEQUERYSIGN'>) => {
 const saveSign = (ctx: HandlerContext<'ONLINENOTESAVESIGN'>) => {
   const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
   if (!order) return undefined
-  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
   const type = text(ctx.body.type)
   const signer = letterSigners(order, requireSeller(ctx)!.profile.name).find((s) => s.type === type)
-  if (!signer) return refuse(LETTER_REFUSALS.signer)
-  if (type === '4' && isShare(ctx)) return refuse(LETTER_REFUSALS.agentSlot)
+  if (!signer) return refused(ctx, LETTER_REFUSALS.signer)
+  if (type === '4' && isShare(ctx)) return refused(ctx, LETTER_REFUSALS.agentSlot)
   const letters = signedLetters(order)
-  if (!letters.some((n) => !isEnded(n))) return refuse(LETTER_REFUSALS.submitted)
-  if (!text(ctx.body.signData)) return refuse(SIGN_REFUSALS.datagram)
-  if (!signatureImage(text(ctx.body.imageData))) return refuse(SIGN_REFUSALS.image)
-  if (text(ctx.body.signFlag) !== 'CA') return refuse(SIGN_REFUSALS.flags)
+  if (!letters.some((n) => !isEnded(n))) return refused(ctx, LETTER_REFUSALS.submitted)
+  if (!text(ctx.body.signData)) return refused(ctx, SIGN_REFUSALS.datagram)
+  if (!signatureImage(text(ctx.body.imageData))) return refused(ctx, SIGN_REFUSALS.image)
+  if (text(ctx.body.signFlag) !== 'CA') return refused(ctx, SIGN_REFUSALS.flags)
   const misnamed = signerRefusal({ name: signer.name, role: LETTER_SIGNER_ROLES[type] ?? '' }, text(ctx.body.signName))
-  if (misnamed) return refuse(misnamed)
+  if (misnamed) return refused(ctx, misnamed)
   keepLetterSignature(order, {
     type,
     name: signer.name,
@@ -322,17 +319,16 @@ function mapListOf(value: unknown): Array<{ noteNo: string }> | null {
 const submitSign = (ctx: HandlerContext<'ONLINENOTESUBMITSIGN'>) => {
   const order = reachLetterOrder(ctx, text(ctx.body.insuranceNo))
   if (!order) return undefined
-  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
   const letters = signedLetters(order)
-  if (!letters.some((n) => !isEnded(n))) return refuse(LETTER_REFUSALS.submitted)
-  if (letters.some(blocksSignature)) return refuse(LETTER_REFUSALS.blocking)
+  if (!letters.some((n) => !isEnded(n))) return refused(ctx, LETTER_REFUSALS.submitted)
+  if (letters.some(blocksSignature)) return refused(ctx, LETTER_REFUSALS.blocking)
   const signers = letterSigners(order, requireSeller(ctx)!.profile.name).filter(
     (s) => s.type !== '4' || !isShare(ctx),
   )
-  if (signers.some((s) => !letterSignatureOf(order, s.type))) return refuse(LETTER_REFUSALS.unsigned)
+  if (signers.some((s) => !letterSignatureOf(order, s.type))) return refused(ctx, LETTER_REFUSALS.unsigned)
   const items = mapListOf(ctx.body.mapList)
   const known = new Set(letters.map((n) => n.noteNo))
-  if (!items || !items.length || items.some((i) => !known.has(i.noteNo))) return refuse(LETTER_REFUSALS.items)
+  if (!items || !items.length || items.some((i) => !known.has(i.noteNo))) return refused(ctx, LETTER_REFUSALS.items)
   submitLetters(order)
   return ctx.ok(null, '提交成功')
 }

@@ -24,13 +24,16 @@ import {
 import { originOf, text } from './shared.ts'
 import {
   orderNoOf,
+  ownToken,
   reachLinkSubject,
+  refused,
   reachOrder,
   RECEIPT_BUSINESS,
   RENEWAL_MANAGE_BUSINESS,
   RENEWAL_PAY_BUSINESS,
   requireOwnSession,
   type LinkSubject,
+  type Refusal,
 } from './access.ts'
 
 export const LINK_REFUSALS = {
@@ -54,8 +57,6 @@ export const LINK_REFUSALS = {
 
 const TEXT_LIMIT = 2000
 
-type Refusal = (typeof LINK_REFUSALS)[keyof typeof LINK_REFUSALS]
-const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 /** The agent of an agent session; a share token is refused (403), no session is HTTP 401. */
 const linkAgent = (ctx: HandlerContext): Agent | null => requireOwnSession(ctx, LINK_REFUSALS.shareToken)
@@ -72,9 +73,7 @@ const isUnderShareBase = (ctx: HandlerContext, link: string) => {
 const shareTokenOf = (ttlMs?: number) => (ctx: HandlerContext<'SHARETOKENDATA' | 'FOREVERSHARETOKEN'>) => {
   const agent = linkAgent(ctx)
   if (!agent) return undefined
-  const login = findSession(ctx.world, text(ctx.body.token))
-  if (!login || login.kind !== 'agent' || login.subject !== agent.profile.agentCode)
-    return refuse(ctx, LINK_REFUSALS.notLogin)
+  if (!ownToken(ctx, agent, text(ctx.body.token), 'agent')) return refused(ctx, LINK_REFUSALS.notLogin)
   return ctx.ok(issueShareToken(ctx.world, { subject: agent.profile.agentCode, ttlMs }).token)
 }
 const createShareToken = shareTokenOf()
@@ -94,10 +93,10 @@ const insertInterlink = (ctx: HandlerContext<'INSERTINTERLINK'>) => {
   if (!order) return undefined
   const type = text(ctx.body.type)
   const interlinkage = text(ctx.body.interlinkage)
-  if (!type || !interlinkage) return refuse(ctx, LINK_REFUSALS.interlink)
+  if (!type || !interlinkage) return refused(ctx, LINK_REFUSALS.interlink)
   // a letter page's keys are its interlink code: a URI-encoded JSON record
-  if (type.length > TEXT_LIMIT || interlinkage.length > TEXT_LIMIT) return refuse(ctx, LINK_REFUSALS.tooLong)
-  if (!isUnderShareBase(ctx, interlinkage)) return refuse(ctx, LINK_REFUSALS.outsideBase)
+  if (type.length > TEXT_LIMIT || interlinkage.length > TEXT_LIMIT) return refused(ctx, LINK_REFUSALS.tooLong)
+  if (!isUnderShareBase(ctx, interlinkage)) return refused(ctx, LINK_REFUSALS.outsideBase)
   addInterlink(ctx.world, { orderNo: order.orderNo, type, interlinkage, agentCode: agent.profile.agentCode })
   return ctx.ok(null)
 }
@@ -170,14 +169,14 @@ function invitedCustomer(ctx: HandlerContext, agentCode: string, business: Campa
 function bindInvitation(ctx: HandlerContext, agent: Agent, token: string, business: CampaignBusiness) {
   const agentCode = agent.profile.agentCode
   const customer = invitedCustomer(ctx, agentCode, business)
-  if (!customer) return refuse(ctx, LINK_REFUSALS.customer)
-  if (!customer.running) return refuse(ctx, LINK_REFUSALS.campaignOff)
-  const refused = bindShareToken(findSession(ctx.world, token), {
+  if (!customer) return refused(ctx, LINK_REFUSALS.customer)
+  if (!customer.running) return refused(ctx, LINK_REFUSALS.campaignOff)
+  const unbound = bindShareToken(findSession(ctx.world, token), {
     agentCode,
     orderNo: customer.number,
     business,
   })
-  if (refused) return refuse(ctx, BIND_REFUSAL[refused])
+  if (unbound) return refused(ctx, BIND_REFUSAL[unbound])
   customer.visit()
   return ctx.ok(null)
 }
@@ -193,29 +192,29 @@ const insertToken = (ctx: HandlerContext<'INSERTTOKEN'>) => {
   // a renewal task binds its payment business only, a receipt its own, and an order neither
   const own = target.subject === 'order' ? undefined : SUBJECT_BUSINESS[target.subject]
   if (own !== business && (own !== undefined || Object.values(SUBJECT_BUSINESS).includes(business)))
-    return refuse(ctx, LINK_REFUSALS.business)
+    return refused(ctx, LINK_REFUSALS.business)
   if (target.subject !== 'order') {
-    const refused = bindShareToken(findSession(ctx.world, token), {
+    const unbound = bindShareToken(findSession(ctx.world, token), {
       agentCode: agent.profile.agentCode,
       orderNo: target.orderNo,
       business,
     })
-    return refused ? refuse(ctx, BIND_REFUSAL[refused]) : ctx.ok(null)
+    return unbound ? refused(ctx, BIND_REFUSAL[unbound]) : ctx.ok(null)
   }
   const order = reachOrder(ctx, target.orderNo)
   if (!order) return undefined
   // a signing link signs for the roles its stored link names, unless the body names them: the
   // order's customers only, never the agent
   const named = Array.isArray(ctx.body.signers) ? ctx.body.signers.map(text) : undefined
-  if (named && !customerSigners(order, named)) return refuse(ctx, LINK_REFUSALS.signers)
+  if (named && !customerSigners(order, named)) return refused(ctx, LINK_REFUSALS.signers)
   const signers = named ?? (business === 'sign' ? (linkSigners(ctx.world, token) ?? undefined) : undefined)
-  const refused = bindShareToken(findSession(ctx.world, token), {
+  const unbound = bindShareToken(findSession(ctx.world, token), {
     agentCode: agent.profile.agentCode,
     orderNo: order.orderNo,
     business,
     signers,
   })
-  return refused ? refuse(ctx, BIND_REFUSAL[refused]) : ctx.ok(null)
+  return unbound ? refused(ctx, BIND_REFUSAL[unbound]) : ctx.ok(null)
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -237,18 +236,18 @@ const faceAuthMsgToWeb = (ctx: HandlerContext<'FACEAUTHMSGTOWEB'>) => {
   const order = reachOrder(ctx, text(ctx.body.serialNo))
   if (!order) return undefined
   const phone = text(ctx.body.phone)
-  if (!phoneCheckFun(phone)) return refuse(ctx, LINK_REFUSALS.phone)
+  if (!phoneCheckFun(phone)) return refused(ctx, LINK_REFUSALS.phone)
   // the insurer's SMS reaches the order's own people (or the agent, trying the link), no one else
   if (!orderPhones(order).includes(phone) && ![agent.profile.mobile, agent.profile.phone].includes(phone))
-    return refuse(ctx, LINK_REFUSALS.notParty)
+    return refused(ctx, LINK_REFUSALS.notParty)
   const redirectUrl = text(ctx.body.redirectUrl)
   if (redirectUrl.length > TEXT_LIMIT || !isUnderShareBase(ctx, redirectUrl))
-    return refuse(ctx, LINK_REFUSALS.outsideBase)
+    return refused(ctx, LINK_REFUSALS.outsideBase)
   const linkToken = findSession(ctx.world, linkQuery(redirectUrl).get('sharetoken') ?? '')
   if (!linkToken || linkToken.kind !== 'share' || linkToken.orderNo !== order.orderNo)
-    return refuse(ctx, LINK_REFUSALS.linkToken)
+    return refused(ctx, LINK_REFUSALS.linkToken)
   const params = messageParams(ctx.body.msgParams)
-  if (!params || !params.teleprocessing) return refuse(ctx, LINK_REFUSALS.params)
+  if (!params || !params.teleprocessing) return refused(ctx, LINK_REFUSALS.params)
   const greeting = `${params.familyName ?? text(ctx.body.name)}${params.sexName ?? ''}`
   sendSms(ctx.world, {
     phone,
@@ -265,10 +264,10 @@ const faceAuthMsgToWeb = (ctx: HandlerContext<'FACEAUTHMSGTOWEB'>) => {
  */
 const authorizeWff = (ctx: HandlerContext<'AUTHORIZEWFF'>) => {
   const session = sessionOf(ctx)
-  if (session?.kind !== 'share' || session.business !== 'ispayed') return refuse(ctx, LINK_REFUSALS.token)
+  if (session?.kind !== 'share' || session.business !== 'ispayed') return refused(ctx, LINK_REFUSALS.token)
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (!['02', '03'].includes(contState(ctx.world, order))) return refuse(ctx, LINK_REFUSALS.notPaid)
+  if (!['02', '03'].includes(contState(ctx.world, order))) return refused(ctx, LINK_REFUSALS.notPaid)
   session.officialAccountBoundAt ??= Date.now()
   return ctx.ok(null, '授权成功')
 }

@@ -23,7 +23,7 @@ import {
 } from '../world/agents.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { text } from './shared.ts'
-import { forOwnAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
+import { actsForSeller, forOwnAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 export const NEW_DEVICE_MSG = '为了您的账号安全，首次在本设备登录需要使用账号密码登录'
 export const SECOND_STEP_MSG = '首次在本设备登录，需要进行短信验证'
@@ -156,7 +156,7 @@ const fingerprintSwitch = forOwnAgent<'FINGERPRINTSWITCH'>('agentCode', (ctx, ag
 const updateAppVersion = (ctx: HandlerContext<'UPDATEOUTERMANAGEAPPVERSION'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
+  if (!actsForSeller(ctx, agent))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   agent.versionReports.push({
     appVersion: text(ctx.body.appVersion),

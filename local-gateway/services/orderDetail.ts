@@ -19,7 +19,7 @@ import { applicationNumber, guardianOf, mobileVerified, partiesOf, totalPremium 
 import type { OrderRecord, SignatureRecord } from '../world/orderRecords.ts'
 import { coverTerm, payTerm } from '../world/policies.ts'
 import { setupOf } from '../world/signing.ts'
-import { dateTimeText } from '../world/clock.ts'
+import { dateTimeOrEmpty, dateTimeText } from '../world/clock.ts'
 
 /** Relationship codes by the names a record may leave out. */
 const RELATIONS: Readonly<Record<string, string>> = { '00': '本人', '31': '父母', '32': '子女', '33': '配偶' }
@@ -116,10 +116,9 @@ function payment(world: World, order: OrderRecord): OrderDetailPayment {
   }
 }
 
-const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
 /** The order's application time ("投保时间", the list's "投保日期"): its submission, "" before it. */
-export const applicationTime = (order: OrderRecord): string => stampOrEmpty(order.submittedAt)
+export const applicationTime = (order: OrderRecord): string => dateTimeOrEmpty(order.submittedAt)
 
 /** Signature records as the details give them. */
 export const signDatas = (records: readonly SignatureRecord[]): OrderSignData[] =>
@@ -165,9 +164,9 @@ export function orderDetail(world: World, order: OrderRecord, now = Date.now()):
     policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateTimeText(order.createdAt),
     tdate: applicationTime(order),
-    underwritedDate: stampOrEmpty(order.submittedAt),
-    paySuccessTime: paid?.status === 'paid' ? stampOrEmpty(paid.settledAt) : '',
-    signingTime: stampOrEmpty(policy?.issuedAt),
+    underwritedDate: dateTimeOrEmpty(order.submittedAt),
+    paySuccessTime: paid?.status === 'paid' ? dateTimeOrEmpty(paid.settledAt) : '',
+    signingTime: dateTimeOrEmpty(policy?.issuedAt),
     sdate: policy ? dateTimeText(policy.startsAt).slice(0, 10) : '',
     otherInfos: {
       insuranceCode: applicationNumber(order),

@@ -249,8 +249,8 @@ describe('materials upload', () => {
       }),
     })
     expect((await res.json()).code).toBe('0000')
-    expect(world().pushes.at(-1)).toMatchObject({ content: '签名完成', payload: { orderno: orderNo } })
-    expect(world().pushes.at(-2)).toMatchObject({
+    // an upload link signs nothing: its signing notice tells the agent nothing
+    expect(world().pushes.at(-1)).toMatchObject({
       agentCode: WANG,
       content,
       payload: { type: 'upload', orderno: orderNo },

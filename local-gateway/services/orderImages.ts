@@ -6,6 +6,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { pushToAgent } from '../world/frame.ts'
+import { ORDER_EVENTS, tellSigned } from '../world/agentMessages.ts'
 import {
   addImage,
   ATTACH_TYPES,
@@ -24,7 +25,7 @@ import type { OrderRecord } from '../world/orderRecords.ts'
 import { findProduct } from '../world/products.ts'
 import { base64Bytes, dataUrlImage } from './imageBytes.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder } from './access.ts'
+import { orderNoOf, reachOrder, refused } from './access.ts'
 
 export const IMAGE_REFUSALS = {
   attachType: { code: '3301', msg: '影像类型不正确' },
@@ -41,9 +42,6 @@ export const IMAGE_REFUSALS = {
   notice: { code: '3309', msg: '通知内容不正确' },
   submitted: { code: '2101', msg: '订单已提交，不能再修改投保信息' },
 } as const
-
-type Refusal = (typeof IMAGE_REFUSALS)[keyof typeof IMAGE_REFUSALS]
-const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 const PARTY_TYPES = new Set(['', '1', '2', '3', '6', '7'])
 
@@ -70,21 +68,21 @@ const uploadImage = (ctx: HandlerContext<'UPLOADIMAGES'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const attachType = text(ctx.body.attachType)
-  if (!(ATTACH_TYPES as readonly string[]).includes(attachType)) return refuse(ctx, IMAGE_REFUSALS.attachType)
+  if (!(ATTACH_TYPES as readonly string[]).includes(attachType)) return refused(ctx, IMAGE_REFUSALS.attachType)
   const imgurl = text(ctx.body.imgurl)
-  if (base64Bytes(imgurl) > MAX_IMAGE_BYTES) return refuse(ctx, IMAGE_REFUSALS.tooLarge)
+  if (base64Bytes(imgurl) > MAX_IMAGE_BYTES) return refused(ctx, IMAGE_REFUSALS.tooLarge)
   // the bytes decide, not the data address's label
   const picture = dataUrlImage(imgurl)
-  if (!picture) return refuse(ctx, IMAGE_REFUSALS.image)
+  if (!picture) return refused(ctx, IMAGE_REFUSALS.image)
   // a bank card is kept as the JPEG the card camera takes
-  if (attachType === 'UA013' && picture.kind === 'png') return refuse(ctx, IMAGE_REFUSALS.bankImage)
+  if (attachType === 'UA013' && picture.kind === 'png') return refused(ctx, IMAGE_REFUSALS.bankImage)
   const partyType = text(ctx.body.partyType)
   const partyid = text(ctx.body.partyId)
-  if (!partyOk(order, attachType, partyType, partyid)) return refuse(ctx, IMAGE_REFUSALS.party)
+  if (!partyOk(order, attachType, partyType, partyid)) return refused(ctx, IMAGE_REFUSALS.party)
   const type = text(ctx.body.type) || '99'
-  if (type.length > 4) return refuse(ctx, IMAGE_REFUSALS.tooLong)
+  if (type.length > 4) return refused(ctx, IMAGE_REFUSALS.tooLong)
   const bound = imageRefusal(order, picture.bytes, ctx.world.orders.list)
-  if (bound) return refuse(ctx, IMAGE_REFUSALS[bound === 'count' ? 'full' : bound])
+  if (bound) return refused(ctx, IMAGE_REFUSALS[bound === 'count' ? 'full' : bound])
   const stored = addImage(order, {
     attachPath: imgurl,
     attachType,
@@ -94,7 +92,7 @@ const uploadImage = (ctx: HandlerContext<'UPLOADIMAGES'>) => {
     sfmh: '0',
     bankno: type === '9' ? RECOGNISED_CARD : '',
   })
-  if (!stored) return refuse(ctx, IMAGE_REFUSALS.full)
+  if (!stored) return refused(ctx, IMAGE_REFUSALS.full)
   const { uploadedAt: _at, ...image } = stored
   return ctx.ok(image)
 }
@@ -105,10 +103,10 @@ const deleteImage = (ctx: HandlerContext<'DELETEIMAGE'>) => {
   // an image of an order the caller may not reach reads as no image at all
   const session = sessionOf(ctx)
   if (!owner || (session?.kind === 'share' && session.orderNo !== owner.orderNo))
-    return refuse(ctx, IMAGE_REFUSALS.noImage)
+    return refused(ctx, IMAGE_REFUSALS.noImage)
   const order = reachOrder(ctx, owner.orderNo)
   if (!order) return undefined
-  return removeImage(order, id) ? ctx.ok(null) : refuse(ctx, IMAGE_REFUSALS.noImage)
+  return removeImage(order, id) ? ctx.ok(null) : refused(ctx, IMAGE_REFUSALS.noImage)
 }
 
 const checkImages = (ctx: HandlerContext<'CHECKIMAGE'>) => {
@@ -121,16 +119,16 @@ const checkImagesShare = (ctx: HandlerContext<'CHECKIMAGESSHARE'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   const partyType = text(ctx.body.partytype)
-  if (!['1', '2', '3'].includes(partyType)) return refuse(ctx, IMAGE_REFUSALS.party)
+  if (!['1', '2', '3'].includes(partyType)) return refused(ctx, IMAGE_REFUSALS.party)
   return identityImagesComplete(order, partyType, text(ctx.body.idno))
     ? ctx.ok(null)
-    : refuse(ctx, IMAGE_REFUSALS.incomplete)
+    : refused(ctx, IMAGE_REFUSALS.incomplete)
 }
 
 const jumpUpload = (ctx: HandlerContext<'JUMPUPLOADIMG'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
-  if (orderStep(order) === 'submitted') return refuse(ctx, IMAGE_REFUSALS.submitted)
+  if (orderStep(order) === 'submitted') return refused(ctx, IMAGE_REFUSALS.submitted)
   markUploadSkipped(order)
   return ctx.ok(null)
 }
@@ -152,12 +150,17 @@ function noticeBody(ctx: HandlerContext): Record<string, unknown> | null {
 
 const sendNotice = (ctx: HandlerContext<'SENDESSAGEYX'>) => {
   const body = noticeBody(ctx)
-  if (!body) return refuse(ctx, IMAGE_REFUSALS.notice)
+  if (!body) return refused(ctx, IMAGE_REFUSALS.notice)
   const order = reachOrder(ctx, text(body.ordNo) || orderNoOf(body))
   if (!order) return undefined
   const content = text(body.content)
   const business = text(body.bussinessType)
-  if (content.length > NOTICE_LIMIT || business.length > 40) return refuse(ctx, IMAGE_REFUSALS.tooLong)
+  if (content.length > NOTICE_LIMIT || business.length > 40) return refused(ctx, IMAGE_REFUSALS.tooLong)
+  // the remote signature's notice: the agent's message says what the order's signatures show
+  if (text(body.templet) === ORDER_EVENTS.signed.templateCode) {
+    tellSigned(ctx.world, order, sessionOf(ctx)?.signers)
+    return ctx.ok(null)
+  }
   pushToAgent(ctx.world, {
     agentCode: order.agentCode,
     title: '客户通知',

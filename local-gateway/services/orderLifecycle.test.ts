@@ -142,10 +142,11 @@ describe('the order life cycle and the order pages’ endpoints', () => {
     })
     settlePayment(world(), order)
     expect(contState(world(), order)).toBe('02')
-    expect(world().pushes.at(-1)).toMatchObject({
-      agentCode: FIXTURE_AGENT,
-      payload: { type: 'zf', orderno: order.orderNo, paystatus: '1' },
-    })
+    // the payment's "zf" push, then the issue's
+    expect(world().pushes.slice(-2)).toMatchObject([
+      { agentCode: FIXTURE_AGENT, payload: { type: 'zf', orderno: order.orderNo, paystatus: '1' } },
+      { agentCode: FIXTURE_AGENT, title: '承保成功', payload: { type: 'CBCG', orderno: order.orderNo } },
+    ])
     expect(startPayment(world(), order, { channel: '中国工商银行' })).toMatchObject({
       ok: false,
       code: '1111',
@@ -309,6 +310,9 @@ describe('reads that only read', () => {
     const detail = await send('APPLICATIONPOLICYDETAILSINQUIRY', { orderNo: order.orderNo }, token)
     expect(detail.data).toMatchObject({ contState: '02', policyCode: expect.stringMatching(/^8\d+$/) })
     expect((await send('QUERYPAYSTATUS', { orderno: order.orderNo }, token, true)).data.paystatus).toBe('1')
-    expect(world().pushes.slice(pushes).map((p) => p.payload)).toEqual([{ type: 'zf', orderno: order.orderNo, paystatus: '1' }])
+    expect(world().pushes.slice(pushes).map((p) => p.payload)).toEqual([
+      { type: 'zf', orderno: order.orderNo, paystatus: '1' },
+      { type: 'CBCG', orderno: order.orderNo },
+    ])
   })
 })

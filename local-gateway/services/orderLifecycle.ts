@@ -20,8 +20,8 @@ import { sessionOf } from '../requestChecks.ts'
 import { applicationTime, orderDetail } from './orderDetail.ts'
 import { text } from './shared.ts'
 import { policyPage } from './policyInquiry.ts'
-import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent, requireSeller } from './access.ts'
-import { addDays, chinaAt, dateTimeText, startOfDay } from '../world/clock.ts'
+import { actsForSeller, isAgent, NOT_OWN_AGENT, orderNoOf, reachOrder, requireAgent, requireSeller } from './access.ts'
+import { addDays, chinaAt, dateTimeOrEmpty, dateTimeText, startOfDay } from '../world/clock.ts'
 
 /** The states of each status group of the inquiry tabs (`type`); "4" is every state. */
 export const STATUS_GROUPS: Readonly<Record<string, readonly string[]>> = {
@@ -102,7 +102,7 @@ const orderInquiry = (ctx: HandlerContext<'POLICYINQUIRYDATA'>) => {
   const own = seller.profile.agentCode
   // a customer's page may not know the agent's code: the token's agent is meant
   const empNo = text(ctx.body.empNo)
-  if (empNo && empNo !== own) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (empNo && !isAgent(seller, empNo)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const type = text(ctx.body.type) || '4'
   const group = STATUS_GROUPS[type]
   const withCancelled = text(ctx.body.state) === '0'
@@ -130,7 +130,6 @@ const orderInquiry = (ctx: HandlerContext<'POLICYINQUIRYDATA'>) => {
   return ctx.ok({ total: matches.length, pageNum, pageSize, pages, list })
 }
 
-const stampOrEmpty = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
 const details = (ctx: HandlerContext<'APPLICATIONPOLICYDETAILSINQUIRY'>) => {
   const order = reachOrder(ctx, orderNoOf(ctx.body))
@@ -226,7 +225,7 @@ const proposals = (ctx: HandlerContext<'PROPOSALFORMQUERY'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const paged = ctx.body.empNo !== undefined
-  if (text(paged ? ctx.body.empNo : ctx.body.agentCode) !== agent.profile.agentCode)
+  if (!actsForSeller(ctx, agent, paged ? 'empNo' : 'agentCode'))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   if (paged) return policyPage(ctx, agent)
   return ctx.ok(
@@ -251,7 +250,7 @@ export function handleStatus(world: Parameters<typeof contState>[0], order: Orde
 const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empno) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent, 'empno')) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const wanted = text(ctx.body.handleStatus)
   const name = text(ctx.body.name)
   const rows = agentOrders(ctx, agent.profile.agentCode)
@@ -264,7 +263,7 @@ const failedWithholdings = (ctx: HandlerContext<'QUERYFAILREORDE'>) => {
       productName: productNameOf(ctx, order),
       orderCreateTime: dateTimeText(order.createdAt),
       amount: totalPremium(order),
-      payTime: stampOrEmpty(failuresOf(ctx.world, order).lastAt),
+      payTime: dateTimeOrEmpty(failuresOf(ctx.world, order).lastAt),
       handleStatus: handleStatus(ctx.world, order),
       orderNo: order.orderNo,
     }))

@@ -67,7 +67,7 @@ describe('the first premium’s payment endpoints', () => {
     expect((await query(orderNo, token)).data).toMatchObject({ paystatus: '3', image: '' })
 
     settlePayment(world(), order)
-    expect(world().pushes.at(-1)?.payload).toEqual({ type: 'zf', orderno: orderNo, paystatus: '1' })
+    expect(world().pushes.filter((p) => p.payload.type === 'zf').at(-1)?.payload).toEqual({ type: 'zf', orderno: orderNo, paystatus: '1' })
     expect((await query(orderNo, token)).data).toMatchObject({ paystatus: '1', acceptstatus: '1' })
     expect(await sealed('DOBANKPAYMENT', { orderNo }, token)).toMatchObject({ code: '1111', data: '1' })
     const info = await send('QUERYPAYINFO', { orderNo }, token, true)

@@ -7,8 +7,8 @@ import { totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import type { MenuEntry, OrderCounter, OrderCounters } from '../world/personal.ts'
 import { STATUS_GROUPS } from './orderLifecycle.ts'
-import { originOf, text } from './shared.ts'
-import { forOwnAgent, forUnitAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
+import { originOf } from './shared.ts'
+import { actsForSeller, agentOwns, forOwnAgent, forUnitAgent, NOT_OWN_AGENT, requireAgent } from './access.ts'
 
 /** Each counter is the agent's orders of one inquiry tab (the tab its tap opens), cancelled ones aside. */
 const COUNTER_TABS: Readonly<Record<keyof OrderCounters, string>> = {
@@ -30,7 +30,7 @@ function counterOf(
 }
 
 const orderCounters = forOwnAgent<'INSURANCEPERSONALCENTERQUERY'>('agentCode', (ctx, agent) => {
-  const orders = ctx.world.orders.list.filter((o) => o.agentCode === agent.profile.agentCode)
+  const orders = ctx.world.orders.list.filter((o) => agentOwns(agent, o))
   const counter = (name: keyof OrderCounters) => counterOf(ctx.world, orders, COUNTER_TABS[name])
   const counters: OrderCounters = {
     unsubmittedOrder: counter('unsubmittedOrder'),
@@ -56,7 +56,7 @@ const orderStatistics = forOwnAgent<'STATISTICSORDER'>('agentCode', (ctx, agent)
 const menuList = (ctx: HandlerContext<'GETMYMENULIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if ('agentCode' in ctx.body && text(ctx.body.agentCode) !== agent.profile.agentCode)
+  if ('agentCode' in ctx.body && !actsForSeller(ctx, agent))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const entries: MenuEntry[] = ctx.world.personal.palmMenus.get(agent.profile.channel) ?? []
   return ctx.ok(

@@ -5,7 +5,6 @@ import type { HandlerContext, Reply } from '../protocol.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { servesFolder } from '../dispatch.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { isUnboundShare } from '../world/links.ts'
 import {
   generateProposalPdf,
   mergeSignature,
@@ -22,41 +21,9 @@ import { standInPage, text } from './shared.ts'
 import { base64Image } from './imageBytes.ts'
 import { mailHeaderLine } from '../../shared/mailHeader.ts'
 import { isProposalMailAddress } from '../../shared/mailAddress.ts'
-import { linkReachesPlanBook, requireSeller, throughLink } from './access.ts'
+import { planBookAccess, qrPlanBookAccess, requireSeller, throughLink } from './access.ts'
 
 export const REFUSED = '1111'
-
-type Access = { book: PlanBook } | { code: string; msg: string; status: number }
-
-const NO_BOOK = { code: '1001', msg: '未查询到建议书', status: 404 }
-const NOT_YOURS = { code: '1011', msg: '无权访问该建议书', status: 403 }
-
-/** A QR-code proposal, for the QR-code editions: an agent's proposal is never theirs to read. */
-export function qrPlanBookAccess(ctx: HandlerContext, planBookId: string): Access {
-  const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
-  if (!book) return NO_BOOK
-  return book.qr ? { book } : NOT_YOURS
-}
-
-function planBookAccess(ctx: HandlerContext, planBookId: string): Access | null {
-  // a QR-code proposal's unguessable id is its only key; any other needs its agent
-  const found = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
-  if (found?.qr) return { book: found }
-  const seller = requireSeller(ctx)
-  if (!seller) return null
-  const book = found
-  if (!book) return NO_BOOK
-  if (book.agentCode !== seller.profile.agentCode) return NOT_YOURS
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    if (isUnboundShare(session)) {
-      session.orderNo = book.planBookId
-      session.business = 'planbook'
-      session.boundAt = Date.now()
-    } else if (!linkReachesPlanBook(ctx, book)) return { code: '1011', msg: '该分享链接不能查看此建议书', status: 403 }
-  }
-  return { book }
-}
 
 type OnBook<K extends string = string> = (ctx: HandlerContext<K>, book: PlanBook) => Reply<K> | Promise<Reply<K>>
 

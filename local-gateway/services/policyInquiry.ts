@@ -3,7 +3,6 @@
 // and their orders. A policy of another agent is refused ("1111").
 import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
-import { findAgentByCode } from '../world/agents.ts'
 import { findOrder, partiesOf, reinsureOrder } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import {
@@ -21,9 +20,8 @@ import type { PolicyListItem } from '../../src/common/orvale/api/contracts/after
 import { orderDetail } from './orderDetail.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { REFUSAL } from '../requestChecks.ts'
-import { NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
+import { actsForSeller, agentOwns, agentPolicy, NOT_OWN_AGENT, NOT_YOUR_POLICY, ownPolicy, reachSupervisedPolicy, requireAgent } from './access.ts'
 import { dateTimeText } from '../world/clock.ts'
-
 
 /** The states of each tab of the policy list: "1" in force, "2" lapsed, anything else every policy. */
 const TAB_STATES: Readonly<Record<string, readonly string[]>> = {
@@ -91,7 +89,7 @@ const invoiceTab = (type: string) => (p: PolicyRecord) =>
 const invoiceList = (ctx: HandlerContext<'SEEINVOICELIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent, 'empNo')) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const matches = agentPolicies(ctx, agent.profile.agentCode, undefined, text(ctx.body.name)).filter(
     invoiceTab(text(ctx.body.type)),
   )
@@ -108,7 +106,7 @@ const shortTermInForce = (policy: PolicyRecord) =>
 const renewalList = (ctx: HandlerContext<'SHORTPERIODINSURANCEINQUIRY'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent, 'empNo')) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const matches = agentPolicies(ctx, agent.profile.agentCode, undefined, text(ctx.body.appntName)).filter(
     shortTermInForce,
   )
@@ -136,7 +134,7 @@ const SOLD_ON: Readonly<Record<string, string>> = { Z01H0050: 'Z01H0024' }
 const rebuy = (ctx: HandlerContext<'REBUYOLDOVTORDER'>) => {
   const policy = ownPolicy(ctx)
   if (!policy) return undefined
-  if (text(ctx.body.agentCode) !== policy.agentCode)
+  if (!agentOwns(text(ctx.body.agentCode), policy))
     return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const order = findOrder(ctx.world, policy.orderNo)
   if (!order || !shortTermInForce(policy)) return ctx.fail('1111', '该保单不可再次投保')
@@ -169,10 +167,11 @@ export const INVOICE_PAGE = '/outsideWeb/electronicInvoice'
 const INVOICE_DELAY_MS = 10000
 
 const applyInvoice = (ctx: HandlerContext<'INVOICEAPPLI'>) => {
-  const policy = ownPolicy(ctx)
+  const agent = requireAgent(ctx)
+  const policy = agent && agentPolicy(ctx, agent)
   if (!policy) return undefined
   // the policy is the caller's own, so its agent's branch is the caller's
-  if (text(ctx.body.mangecom) !== findAgentByCode(ctx.world, policy.agentCode)?.profile.manageCom) {
+  if (text(ctx.body.mangecom) !== agent.profile.manageCom) {
     ctx.reply.code(403)
     return ctx.fail(REFUSAL.branch, '无权访问其他机构的数据')
   }

@@ -11,7 +11,7 @@ import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts
 import { findProduct } from '../world/products.ts'
 import type { World } from '../world/index.ts'
 import { text } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { agentOwns, requireAgent } from './access.ts'
 import { dayText, timeText } from '../world/clock.ts'
 
 export const LIFECYCLE_PATH = '/myinformation/policylifecycle.do'
@@ -92,7 +92,7 @@ function lifecycle(ctx: HandlerContext) {
   if (!agent) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.ContNo))
   if (!policy) return { resultCode: '02', resultMsg: '未查询到保单信息' }
-  if (policy.agentCode !== agent.profile.agentCode) return { resultCode: '03', resultMsg: '无权查看其他业务员的保单' }
+  if (!agentOwns(agent, policy)) return { resultCode: '03', resultMsg: '无权查看其他业务员的保单' }
   return lifecycleOf(ctx.world as World, policy)
 }
 

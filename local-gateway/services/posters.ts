@@ -20,9 +20,8 @@ import {
   type PosterFixture,
 } from '../world/posters.ts'
 import { findProduct } from '../world/products.ts'
-import { findSession } from '../world/sessions.ts'
 import { originOf, text } from './shared.ts'
-import { ownOrder, forOwnAgent, requireAgent } from './access.ts'
+import { forOwnAgent, ownOrder, ownToken, type Refusal, refused, requireAgent } from './access.ts'
 
 export const POSTER_REFUSALS = {
   order: { code: '3301', msg: '未查询到该订单信息' },
@@ -32,9 +31,6 @@ export const POSTER_REFUSALS = {
   choose: { code: '3305', msg: '请选择需要下载的海报' },
   link: { code: '3306', msg: '活动链接不正确' },
 } as const
-
-type Refusal = (typeof POSTER_REFUSALS)[keyof typeof POSTER_REFUSALS]
-const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
 
 const fileUrl = (ctx: HandlerContext, name: string) => originOf(ctx) + POSTER_FILES + name
 
@@ -47,9 +43,9 @@ const orderInfo = (ctx: HandlerContext<'GETORDERINFO'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
   const order = ownOrder(agent, ctx.world, text(ctx.body.orderNo))
-  if (!order) return refuse(ctx, POSTER_REFUSALS.order)
+  if (!order) return refused(ctx, POSTER_REFUSALS.order)
   if (order.submittedAt === undefined || order.cancelledAt !== undefined)
-    return refuse(ctx, POSTER_REFUSALS.notIssued)
+    return refused(ctx, POSTER_REFUSALS.notIssued)
   const figures = {
     orderNo: order.orderNo,
     amount: totalPremium(order),
@@ -84,13 +80,13 @@ const queryPosters = forOwnAgent<'QUERYPOSTERS'>('agentCode', (ctx) =>
 const deleparty = (ctx: HandlerContext<'POSTERSDELEPARTY'>) => {
   if (!requireAgent(ctx)) return undefined
   const p = findPoster(text(ctx.body.id))
-  return p ? ctx.ok(record(ctx, p)) : refuse(ctx, POSTER_REFUSALS.poster)
+  return p ? ctx.ok(record(ctx, p)) : refused(ctx, POSTER_REFUSALS.poster)
 }
 
 /** The agent's own share token, not bound to an order: what a product poster's QR code carries. */
 function ownShareToken(ctx: HandlerContext, agent: Agent): boolean {
-  const session = findSession(ctx.world, text(ctx.body.sharetoken))
-  return session?.kind === 'share' && session.subject === agent.profile.agentCode && !session.orderNo
+  const session = ownToken(ctx, agent, text(ctx.body.sharetoken))
+  return !!session && !session.orderNo
 }
 
 /** An activity's lucky-draw link leads under this gateway's web build and names the agent. */
@@ -109,10 +105,10 @@ const postersOf = (postersType: '1' | '3', code: string) =>
 function allOf(postersType: '1' | '3', check: (ctx: HandlerContext, agent: Agent) => Refusal | null) {
   return forOwnAgent<'QUERYALLPOSTERS' | 'QUERYALLACTIVEPOSTERS'>('agentCode', (ctx, agent) => {
     const refusal = check(ctx, agent)
-    if (refusal) return refuse(ctx, refusal)
+    if (refusal) return refused(ctx, refusal)
     const code = text(ctx.body.productCode)
     const posters = postersOf(postersType, code)
-    if (!posters.length) return refuse(ctx, POSTER_REFUSALS.poster)
+    if (!posters.length) return refused(ctx, POSTER_REFUSALS.poster)
     const group = POSTER_GROUPS.find((g) => g.posters.includes(posters[0]))
     const productName =
       postersType === '3' ? (findProduct(ctx.world, code)?.item.productName ?? group?.name) : group?.name
@@ -130,14 +126,14 @@ const ids = (value: unknown): string[] =>
 function download(postersType: '1' | '3', check: (ctx: HandlerContext, agent: Agent) => Refusal | null) {
   return forOwnAgent<'DOWNLOADBATCHPOSTERS' | 'DOWNLOADACTIVEPOSTERS'>('agentCode', (ctx, agent) => {
     const refusal = check(ctx, agent)
-    if (refusal) return refuse(ctx, refusal)
+    if (refusal) return refused(ctx, refusal)
     const wanted = ids(ctx.body.id)
     const qr = text(ctx.body.downQrFlag) === '1'
-    if (!wanted.length && !qr) return refuse(ctx, POSTER_REFUSALS.choose)
+    if (!wanted.length && !qr) return refused(ctx, POSTER_REFUSALS.choose)
     const posters = wanted.map(findPoster)
-    if (posters.some((p) => !p || p.postersType !== postersType)) return refuse(ctx, POSTER_REFUSALS.poster)
+    if (posters.some((p) => !p || p.postersType !== postersType)) return refused(ctx, POSTER_REFUSALS.poster)
     const code = text(ctx.body.productCode) || posters[0]?.productCode || ''
-    if (qr && !postersOf(postersType, code).length) return refuse(ctx, POSTER_REFUSALS.poster)
+    if (qr && !postersOf(postersType, code).length) return refused(ctx, POSTER_REFUSALS.poster)
     const files = posters.map((p) => fileUrl(ctx, posterFile(p!.id)))
     return ctx.ok(qr ? [...files, fileUrl(ctx, qrCardFile(code))] : files)
   })
@@ -151,7 +147,7 @@ const activityCheck = (ctx: HandlerContext, agent: Agent): Refusal | null =>
 const productData = (ctx: HandlerContext<'GETPRODUCTDATA'>) => {
   if (!requireAgent(ctx)) return undefined
   const product = findProduct(ctx.world, text(ctx.body.productCode))
-  if (!product) return refuse(ctx, POSTER_REFUSALS.poster)
+  if (!product) return refused(ctx, POSTER_REFUSALS.poster)
   const { productCode, prdPosition, mainRiskCode, proposalSign } = product.item
   const data = { productCode, prdPosition, mainRiskCode, proposalSign }
   return ctx.ok(data)

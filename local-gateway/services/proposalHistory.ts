@@ -8,7 +8,7 @@ import { removeProposal } from '../world/planBooks.ts'
 import type { PlanBook } from '../world/planBookRecords.ts'
 import { resultLayoutOf } from '../world/proposalResults.ts'
 import { text, wholeNumber } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { agentOwns, requireAgent } from './access.ts'
 import { chinaAt, dateTimeText } from '../world/clock.ts'
 
 const PAGE_SIZE_MAX = 50
@@ -64,7 +64,7 @@ const list = (ctx: HandlerContext<'GETHISTORYPLANLIST'>) => {
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 10), PAGE_SIZE_MAX)
   const mine = ctx.world.documents.planBooks
-    .filter((b) => b.agentCode === agent.profile.agentCode && b.proposal)
+    .filter((b) => agentOwns(agent, b) && b.proposal)
     .filter((b) => !productCode || b.proposal!.productCode === productCode)
     .filter((b) => !search || [b.proposal!.record.fromName, b.proposal!.record.planbookName].some((v) => (v ?? '').includes(search)))
     .filter((b) => (from === null || b.proposal!.createdAt >= from) && (to === null || b.proposal!.createdAt <= to))
@@ -80,7 +80,7 @@ const remove = (ctx: HandlerContext<'DELHISTORYPLANBOOK'>) => {
   const id = text(ctx.body.planBookResultId)
   const book = ctx.world.documents.planBooks.find((b) => b.proposal && historyIdOf(b) === id)
   if (!book) return ctx.fail('1001', '未查询到建议书')
-  if (book.agentCode !== agent.profile.agentCode) return ctx.fail('1011', '无权删除该建议书')
+  if (!agentOwns(agent, book)) return ctx.fail('1011', '无权删除该建议书')
   removeProposal(ctx.world.documents.planBooks, book)
   return ctx.ok(null, '删除成功')
 }

@@ -15,7 +15,7 @@ import { isProposalMailAddress } from '../../shared/mailAddress.ts'
 import { addProposalParties, createOrder, setRisks } from '../world/orders.ts'
 import { proposalParties } from '../world/proposalParties.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { linkOrderOfPlanBook, linkReachesPlanBook, ownProposal, PROPOSAL_ACCESS, requireAgent, requireSeller } from './access.ts'
+import { linkOrderOfPlanBook, linkReachesPlanBook, ownProposal, PROPOSAL_ACCESS, refused, requireAgent, requireSeller } from './access.ts'
 import { moveShareToOrder } from '../world/links.ts'
 
 export const PROPOSAL_REFUSALS = {
@@ -28,9 +28,6 @@ export const PROPOSAL_REFUSALS = {
   proposalOnly: { code: '1014', msg: '该产品只能做建议书' },
   unsigned: { code: '1015', msg: '该产品PDF未签名，请签名后再投保' },
 } as const
-
-type Refusal = (typeof PROPOSAL_REFUSALS)[keyof typeof PROPOSAL_REFUSALS]
-const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 const record = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
@@ -55,7 +52,7 @@ function ownOrderNo(ctx: HandlerContext, owner: string, orderNo: string): boolea
 /** The proposal form; the QR-code edition answers it without a login. */
 export const proposalForm = (ctx: HandlerContext<'GETJYSPAGECONFIGURATION' | 'GETJYSPAGEDATAQR'>) => {
   const seed = text(ctx.body.pageName) === 'securityPlanBook' ? proposalSeed(text(ctx.body.productCode)) : undefined
-  if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
+  if (!seed) return refused(ctx, PROPOSAL_REFUSALS.product)
   return ctx.ok(JSON.stringify({ securityPlanBook: proposalFormOf(seed) }))
 }
 
@@ -78,13 +75,13 @@ const answerOf = (sumPrem: string, risks: PricedRisk[]) => ({
 /** A trial on an order number of `owner`'s: an agent's code, or "" for the QR-code pages. */
 export const trialFor = (ctx: HandlerContext<'DOJYSTRAILLOCAL' | 'NEWPLANBOOKDOJYSTRAILLOCAL'>, owner: string) => {
   const orderNo = text(ctx.body.orderNo)
-  if (!ownOrderNo(ctx, owner, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
+  if (!ownOrderNo(ctx, owner, orderNo)) return refused(ctx, PROPOSAL_REFUSALS.order)
   const body = record(ctx.body.Body)
   // the reload trial names no product: the order made for the proposal does
   const productCode =
     text(body.productCode) || ctx.world.orders.planBook.find((o) => o.orderNo === orderNo)?.productCode || ''
   const seed = proposalSeed(productCode)
-  if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
+  if (!seed) return refused(ctx, PROPOSAL_REFUSALS.product)
   const insured = list(body.Insureds)[0] as ProposalInsuredIn | undefined
   const priced = priceProposal(seed, insured)
   if (!priced.ok) return ctx.fail(priced.code, priced.msg)
@@ -115,15 +112,15 @@ const AGENT_FIELDS = ['agentCode', 'agentName', 'agentPhone', 'agentGrade', 'age
 /** A save for `owner` (an agent's code, or "" for the QR-code pages, whose proposal names no agent). */
 export const saveFor = (ctx: HandlerContext<'SAVEPLANBOOK' | 'NEWPLANBOOKSAVEPLANBOOK'>, owner: string) => {
   const orderNo = text(ctx.body.orderNo)
-  if (!ownOrderNo(ctx, owner, orderNo)) return refuse(ctx, PROPOSAL_REFUSALS.order)
+  if (!ownOrderNo(ctx, owner, orderNo)) return refused(ctx, PROPOSAL_REFUSALS.order)
   const recordIn = strings(record(ctx.body.pbPlanbookResult))
   if (!owner) for (const field of AGENT_FIELDS) recordIn[field] = ''
   const seed = proposalSeed(recordIn.productCode)
-  if (!seed) return refuse(ctx, PROPOSAL_REFUSALS.product)
-  if (!NAME.test(recordIn.fromName ?? '')) return refuse(ctx, PROPOSAL_REFUSALS.name)
+  if (!seed) return refused(ctx, PROPOSAL_REFUSALS.product)
+  if (!NAME.test(recordIn.fromName ?? '')) return refused(ctx, PROPOSAL_REFUSALS.name)
   const mains = list(ctx.body.pbMainriskpbs).map(strings)
   const riders = list(ctx.body.pbAttachriskpbs).map(strings)
-  if (!mains.length) return refuse(ctx, PROPOSAL_REFUSALS.risks)
+  if (!mains.length) return refused(ctx, PROPOSAL_REFUSALS.risks)
   const priced = repriced(seed, recordIn, mains, riders)
   if (!priced.ok) return ctx.fail(priced.code, priced.msg)
   const figures = (code: string) => priced.risks.find((r) => r.riskCode === code)
@@ -196,10 +193,10 @@ const initJysOrder = (ctx: HandlerContext<'INITJYSORDER'>) => {
   if (!book) return undefined
   const content = book.proposal
   const seed = content && proposalSeed(content.productCode)
-  if (!content || !seed) return refuse(ctx, PROPOSAL_REFUSALS.noBook)
-  if (!linkReachesPlanBook(ctx, book)) return refuse(ctx, PROPOSAL_REFUSALS.book)
-  if (seed.proposalSign === '03') return refuse(ctx, PROPOSAL_REFUSALS.proposalOnly)
-  if (seed.proposalSign === '02' && !book.signature) return refuse(ctx, PROPOSAL_REFUSALS.unsigned)
+  if (!content || !seed) return refused(ctx, PROPOSAL_REFUSALS.noBook)
+  if (!linkReachesPlanBook(ctx, book)) return refused(ctx, PROPOSAL_REFUSALS.book)
+  if (seed.proposalSign === '03') return refused(ctx, PROPOSAL_REFUSALS.proposalOnly)
+  if (seed.proposalSign === '02' && !book.signature) return refused(ctx, PROPOSAL_REFUSALS.unsigned)
   // a customer's link makes one order from its proposal, which it then reaches (a second tap leads there)
   const made = linkOrderOfPlanBook(ctx, book)
   if (made) return ctx.ok(made.orderNo)

@@ -7,7 +7,7 @@ import type { World } from '../world/index.ts'
 import { isIdNo } from '../../shared/identityNumber.ts'
 import { isCustomerName, isPoneAvailable } from '../../shared/customerRules.ts'
 import { text } from './shared.ts'
-import { bookAgent, NOT_OWN_AGENT, ownCustomer, refused } from './access.ts'
+import { bookAgent, namesAgent, ownCustomer, refused, type Refusal } from './access.ts'
 
 const STORED = [
   'name',
@@ -49,8 +49,6 @@ export const PROSPECT_REFUSALS = {
   notProspect: { code: '4003', msg: '只能修改准客户' },
 } as const
 
-type Refusal = (typeof PROSPECT_REFUSALS)[keyof typeof PROSPECT_REFUSALS]
-
 const headPictureBytes = (url: string) => {
   const match = JPEG_DATA_URL.exec(url)
   if (!match) return null
@@ -66,22 +64,21 @@ export function prospectFields(
     (typeof STORED)[number],
     string
   >
-  const refuse = (refusal: Refusal) => ({ refusal })
-  if (text(body.customerType) !== '1') return refuse(PROSPECT_REFUSALS.type)
+  if (text(body.customerType) !== '1') return { refusal: PROSPECT_REFUSALS.type }
   if (!fields.name || !fields.certificateType || !fields.certificateNum || !fields.mobile)
-    return refuse(PROSPECT_REFUSALS.required)
+    return { refusal: PROSPECT_REFUSALS.required }
   for (const key of STORED) {
     if (key !== 'headUrl' && fields[key].length > (LONGEST[key] ?? LONGEST_OTHER))
-      return refuse(PROSPECT_REFUSALS.long)
+      return { refusal: PROSPECT_REFUSALS.long }
   }
-  if (!isCustomerName(fields.name)) return refuse(PROSPECT_REFUSALS.name)
-  if (!isPoneAvailable(fields.mobile)) return refuse(PROSPECT_REFUSALS.mobile)
+  if (!isCustomerName(fields.name)) return { refusal: PROSPECT_REFUSALS.name }
+  if (!isPoneAvailable(fields.mobile)) return { refusal: PROSPECT_REFUSALS.mobile }
   if ((fields.certificateType === '0' || fields.certificateType === '4') && !isIdNo(fields.certificateNum))
-    return refuse(PROSPECT_REFUSALS.idNo)
-  if (fields.gender !== '0' && fields.gender !== '1') return refuse(PROSPECT_REFUSALS.gender)
+    return { refusal: PROSPECT_REFUSALS.idNo }
+  if (fields.gender !== '0' && fields.gender !== '1') return { refusal: PROSPECT_REFUSALS.gender }
   if (fields.headUrl) {
     const bytes = headPictureBytes(fields.headUrl)
-    if (bytes === null || bytes > HEAD_PICTURE_BYTES) return refuse(PROSPECT_REFUSALS.headUrl)
+    if (bytes === null || bytes > HEAD_PICTURE_BYTES) return { refusal: PROSPECT_REFUSALS.headUrl }
   }
   return { fields }
 }
@@ -92,7 +89,7 @@ function checked(ctx: HandlerContext) {
   if (!agent) return null
   // the record travels enciphered; one sent in the clear is refused even when the chain lets it through
   if (!ctx.state.encrypted) return refused(ctx, PROSPECT_REFUSALS.encrypted)
-  if (text(ctx.body.agentcode) !== agent.profile.agentCode) return refused(ctx, NOT_OWN_AGENT)
+  if (!namesAgent(ctx, agent, 'agentcode')) return null
   const read = prospectFields(ctx.body)
   if ('refusal' in read) return refused(ctx, read.refusal)
   return { agent, fields: read.fields }
@@ -111,7 +108,7 @@ function modifyProspect(ctx: HandlerContext<'MODIFYPROSPECTCUSTOMER'>) {
   const found = ownCustomer(ctx, text(ctx.body.id))
   if (!found) return undefined
   if (found.customerType !== '1')
-    return ctx.fail(PROSPECT_REFUSALS.notProspect.code, PROSPECT_REFUSALS.notProspect.msg)
+    return refused(ctx, PROSPECT_REFUSALS.notProspect)
   updateProspect(found, done.fields)
   return ctx.ok(null, '修改客户成功')
 }

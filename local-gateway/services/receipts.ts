@@ -9,8 +9,10 @@ import type { Agent } from '../world/agentAccounts.ts'
 import type { Session } from '../world/frame.ts'
 import { smsVerified } from '../world/links.ts'
 import { findOrder, partiesOf, signerRefusal } from '../world/orders.ts'
+import { tellAgent } from '../world/agentMessages.ts'
 import {
   applyForPaper,
+  findPolicy,
   isLongTerm,
   policiesOfAgent,
   policyState,
@@ -30,8 +32,8 @@ import { text } from './shared.ts'
 import { pageOf, policyListItem } from './policyInquiry.ts'
 import { SIGNATURE_SAVED, signatureImage } from './signing.ts'
 import { webSmsChecked } from './webSms.ts'
-import { forOwnAgent, NO_RECEIPT, NOT_YOUR_POLICY, PAPER_BUSINESS, reachLinkedPolicy, reachReceipt, requireAgent } from './access.ts'
-import { dateTimeText } from '../world/clock.ts'
+import { agentOwns, forOwnAgent, NO_RECEIPT, NOT_YOUR_POLICY, PAPER_BUSINESS, reachLinkedPolicy, reachReceipt, refused, requireAgent } from './access.ts'
+import { dateTimeOrEmpty, dateTimeText } from '../world/clock.ts'
 
 /** The SMS types of the receipt page and of the paper policy. */
 export const RECEIPT_SMS_TYPE = '5'
@@ -182,7 +184,7 @@ const pending = forOwnAgent<'RESOLDRECEIPTINQUIRE'>('agentCode', (ctx, agent) =>
 const processed = forOwnAgent<'RESOLDRECEIPTRESOLVED'>('agentCode', (ctx, agent) => {
   const keyWord = text(ctx.body.keyWord).trim()
   const done = ctx.world.receipts.list
-    .filter((r) => r.agentCode === agent.profile.agentCode && r.done)
+    .filter((r) => agentOwns(agent, r) && r.done)
     .sort((a, b) => b.done!.at - a.done!.at)
   const rows = done
     .map((r) => ({
@@ -249,17 +251,16 @@ const RECEIPT_SLOT = { signPage: 'HZHX', signType: 'tbr' }
 const saveSignature = (ctx: HandlerContext<'SAVERECEIPTSIGNDATA'>) => {
   const record = reachReceipt(ctx, text(ctx.body.orderNo))
   if (!record) return undefined
-  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
-  if (record.done) return refuse(RECEIPT_REFUSALS.done)
+  if (record.done) return refused(ctx, RECEIPT_REFUSALS.done)
   if (text(ctx.body.signPage) !== RECEIPT_SLOT.signPage || text(ctx.body.signType) !== RECEIPT_SLOT.signType)
-    return refuse(RECEIPT_REFUSALS.slot)
+    return refused(ctx, RECEIPT_REFUSALS.slot)
   if (!['1', '2'].includes(text(ctx.body.batchFlag)) || text(ctx.body.signFlag) !== 'CA')
-    return refuse(RECEIPT_REFUSALS.flags)
-  if (!text(ctx.body.signData)) return refuse(RECEIPT_REFUSALS.datagram)
+    return refused(ctx, RECEIPT_REFUSALS.flags)
+  if (!text(ctx.body.signData)) return refused(ctx, RECEIPT_REFUSALS.datagram)
   const imageData = text(ctx.body.imageData)
-  if (!signatureImage(imageData)) return refuse(RECEIPT_REFUSALS.image)
+  if (!signatureImage(imageData)) return refused(ctx, RECEIPT_REFUSALS.image)
   const misnamed = signerRefusal({ name: record.tbrname, role: '投保人' }, text(ctx.body.signName))
-  if (misnamed) return refuse(misnamed)
+  if (misnamed) return refused(ctx, misnamed)
   storeReceiptSignature(record, {
     ...RECEIPT_SLOT,
     imageData,
@@ -276,16 +277,19 @@ const VISIT_CHOICES = new Set(['t4'])
 const submit = (ctx: HandlerContext<'RECEIPTSUBMIT'>) => {
   const record = reachReceipt(ctx, text(ctx.body.tradeSnapsId))
   if (!record) return undefined
-  const refuse = (r: { code: string; msg: string }) => ctx.fail(r.code, r.msg)
-  if (text(ctx.body.contNo) !== record.policyCode) return refuse(RECEIPT_REFUSALS.notYours)
-  if (record.done) return refuse(RECEIPT_REFUSALS.done)
+  if (text(ctx.body.contNo) !== record.policyCode) return refused(ctx, RECEIPT_REFUSALS.notYours)
+  if (record.done) return refused(ctx, RECEIPT_REFUSALS.done)
   if (!record.signatures.some((s) => s.signPage === 'HZHX' && s.signType === 'tbr'))
-    return refuse(RECEIPT_REFUSALS.unsigned)
+    return refused(ctx, RECEIPT_REFUSALS.unsigned)
   if (!webSmsChecked(sessionOf(ctx)!, record.tbrmobile, RECEIPT_SMS_TYPE))
-    return refuse(RECEIPT_REFUSALS.noCode)
+    return refused(ctx, RECEIPT_REFUSALS.noCode)
   const retimeCode = text(ctx.body.retimeCode)
-  if (!VISIT_CHOICES.has(retimeCode)) return refuse(RECEIPT_REFUSALS.visit)
-  acknowledgeReceipt(record, { retimeCode, reDate: text(ctx.body.reDate) })
+  if (!VISIT_CHOICES.has(retimeCode)) return refused(ctx, RECEIPT_REFUSALS.visit)
+  const now = Date.now()
+  acknowledgeReceipt(record, { retimeCode, reDate: text(ctx.body.reDate) }, now)
+  const policy = findPolicy(ctx.world, record.policyCode)
+  const order = policy && findOrder(ctx.world, policy.orderNo)
+  if (order) tellAgent(ctx.world, 'receipt', order, { at: now, detail: record.serial, policyCode: record.policyCode })
   return ctx.ok(null, '回执回销成功')
 }
 
@@ -349,7 +353,7 @@ const documentFind = forOwnAgent<'OCUMENTFIND'>('empNo', (ctx, agent: Agent) => 
     .map((p) => ({
       ...policyListItem(ctx, p),
       mobile: reservedMobileOf(ctx, p),
-      applyTime: p.paperAppliedAt === undefined ? '' : dateTimeText(p.paperAppliedAt),
+      applyTime: dateTimeOrEmpty(p.paperAppliedAt),
     }))
     .filter((item) => !name || item.name.includes(name))
   return ctx.ok(pageOf(ctx, rows))

@@ -1,6 +1,6 @@
 // The agent's relatives register at the authentication service, and the national identity check the
 // add-relative dialog asks before saving. An agent reaches only their own register.
-import type { HandlerContext, Reply } from '../protocol.ts'
+import type { HandlerContext } from '../protocol.ts'
 import type { Agent } from '../world/agentAccounts.ts'
 import { registerOf, type RelativeGroupFlags, type RelativeRecord } from '../world/relatives.ts'
 import type { GatewayFeature } from '../feature.ts'
@@ -12,12 +12,6 @@ export const NOT_OWN_MSG = '只能维护本人的亲属信息'
 export const ID_NAME_MISMATCH_MSG = '证件号码与姓名不一致，请核实后重新输入'
 
 const NOT_OWN = { code: '2001', msg: NOT_OWN_MSG }
-
-/** Runs `handle` for the signed-in agent when the body names that same agent under `field`. */
-const ownRegister = <K extends string = string>(
-  handle: (ctx: HandlerContext<K>, agent: Agent) => Reply<K>,
-  field = 'agentCode',
-) => forOwnAgent<K>(field, handle, NOT_OWN)
 
 type Group = keyof RelativeGroupFlags
 
@@ -32,13 +26,19 @@ export function groupOf(relationship: string, sex: string): Group | null {
 const membersOf = (agent: Agent, world: HandlerContext['world'], forWriting = false) =>
   registerOf(world, agent.profile.agentCode, forWriting)
 
-const selectOnoffStatus = ownRegister<'SELECTONOFFSTATUS'>((ctx, agent) => ctx.ok({ ...membersOf(agent, ctx.world).flags }))
-
-const listRelatives = ownRegister<'LISTRELATVE'>((ctx, agent) =>
-  ctx.ok(membersOf(agent, ctx.world).members.map((m) => ({ ...m }))),
+const selectOnoffStatus = forOwnAgent<'SELECTONOFFSTATUS'>(
+  'agentCode',
+  (ctx, agent) => ctx.ok({ ...membersOf(agent, ctx.world).flags }),
+  NOT_OWN,
 )
 
-const onoffTouch = ownRegister<'ONOFFTOUCH'>((ctx, agent) => {
+const listRelatives = forOwnAgent<'LISTRELATVE'>(
+  'agentCode',
+  (ctx, agent) => ctx.ok(membersOf(agent, ctx.world).members.map((m) => ({ ...m }))),
+  NOT_OWN,
+)
+
+const onoffTouch = forOwnAgent<'ONOFFTOUCH'>('agentCode', (ctx, agent) => {
   const onOff = text(ctx.body.onOff)
   const relationship = text(ctx.body.relationship)
   const sex = text(ctx.body.sex)
@@ -49,12 +49,12 @@ const onoffTouch = ownRegister<'ONOFFTOUCH'>((ctx, agent) => {
   if (held && onOff === '0') return ctx.fail('2003', '该亲属类型下已登记亲属，不能修改为无')
   register.flags[group] = onOff
   return ctx.ok(null, '修改成功')
-})
+}, NOT_OWN)
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 // the add body names the agent as "agentcode"
-const addRelative = ownRegister<'ADDRELATVE'>((ctx, agent) => {
+const addRelative = forOwnAgent<'ADDRELATVE'>('agentcode', (ctx, agent) => {
   const record: Omit<RelativeRecord, 'memberid'> = {
     name: text(ctx.body.name),
     idtype: text(ctx.body.idtype),
@@ -79,14 +79,14 @@ const addRelative = ownRegister<'ADDRELATVE'>((ctx, agent) => {
   register.members.push({ memberid, ...record })
   register.flags[group] = '1'
   return ctx.ok(null, '保存成功')
-}, 'agentcode')
+}, NOT_OWN)
 
-const relativeDetail = ownRegister<'RELATIVEDETAIL'>((ctx, agent) => {
+const relativeDetail = forOwnAgent<'RELATIVEDETAIL'>('agentCode', (ctx, agent) => {
   const memberId = text(ctx.body.memberId)
   const idno = text(ctx.body.idno)
   const found = membersOf(agent, ctx.world).members.find((m) => m.memberid === memberId && m.idno === idno)
   return found ? ctx.ok({ ...found }) : ctx.fail('2009', '未查询到该亲属信息')
-})
+}, NOT_OWN)
 
 // passes with the code "1"
 const checkIdCard = (ctx: HandlerContext<'POLICYCHECKIDCARD'>) => {

@@ -3,8 +3,7 @@
 // of a team task with its uploaded images; a task's difficult-case mark.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { findPolicy } from '../world/policies.ts'
-import { periodOf, supervises, workOnTask } from '../world/renewal.ts'
+import { periodOf, workOnTask } from '../world/renewal.ts'
 import {
   addCommunication,
   communicationsOf,
@@ -16,7 +15,7 @@ import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text } from './shared.ts'
 import { counter } from './renewalPool.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT, NOT_YOUR_TASK, refused, supervisorOf, taskOf, taskOfPeriod } from './access.ts'
+import { actsForSeller, agentOwns, NOT_OWN_AGENT, supervisorOf, taskOf, taskOfPeriod, teamPolicy } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 const NO_FILE = { code: '4404', msg: '文件不存在' } as const
@@ -49,20 +48,6 @@ export const recordView = (r: CommunicationRecord) => ({
   tipContent: r.tipContent,
 })
 
-/** The supervisor on a policy of the team; else the refusal. */
-function teamPolicy(ctx: HandlerContext, ownCode: unknown, policyCode: unknown): { agentCode: string; policyCode: string } | null {
-  const agent = supervisorOf(ctx)
-  if (!agent) return null
-  const agentCode = agent.profile.agentCode
-  // the supervisor's own code, or that of the team agent whose task it is
-  const asked = text(ownCode)
-  if (asked !== agentCode && !supervises(ctx.world, agentCode, asked)) return refused(ctx, NOT_OWN_AGENT)
-  const policy = findPolicy(ctx.world, text(policyCode))
-  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agentCode, policy.agentCode))
-    return refused(ctx, NOT_YOUR_TASK)
-  return { agentCode, policyCode: policy.policyCode }
-}
-
 function customerList(ctx: HandlerContext<'GETCUSTOMERLIST'>) {
   const found = teamPolicy(ctx, ctx.body.agentNo, ctx.body.policyNo)
   if (!found) return undefined
@@ -79,7 +64,7 @@ function fileDownload(ctx: HandlerContext<'FILEDOWNLOAD'>): unknown {
   if (!name) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   const file = ctx.world.communications.attachments.get(name)
   const agentCode = agent.profile.agentCode
-  if (!file || file.agentCode !== agentCode) return ctx.fail(NO_FILE.code, NO_FILE.msg)
+  if (!file || !agentOwns(agentCode, file)) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   void ctx.reply.type(file.mime).header('cache-control', 'no-store').send(file.bytes)
   return undefined
 }
@@ -103,11 +88,10 @@ function fileDelete(ctx: HandlerContext<'FILEDELETE'>) {
   if (!agent) return undefined
   const name = issuedName(ctx.body.fileName)
   const file = name ? ctx.world.communications.attachments.get(name) : undefined
-  if (!file || file.agentCode !== agent.profile.agentCode) return ctx.fail(NO_FILE.code, NO_FILE.msg)
+  if (!file || !agentOwns(agent, file)) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   if (!deleteAttachment(ctx.world, name)) return ctx.fail('4405', '该图片已随沟通记录保存，不可删除')
   return ctx.ok(null, '删除成功')
 }
-
 
 /** Why a new record may not be kept, or null; the checks the page makes, made again here. */
 function recordFault(body: Record<string, unknown>): string | null {
@@ -139,7 +123,7 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const agentCode = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const task = taskOfPeriod(ctx, ctx.body.policyNo, { dueDate: ctx.body.dueDate, renewCount: ctx.body.renewCount })
   if (!task) return undefined
   const body = ctx.body
@@ -150,7 +134,7 @@ function saveCommunicate(ctx: HandlerContext<'SAVECOMMUNICATE'>) {
   const names = list.map((a) => issuedName((a as { attachPath?: unknown } | null)?.attachPath))
   const usable = (name: string) => {
     const file = ctx.world.communications.attachments.get(name)
-    return !!file && file.agentCode === agentCode && !file.kept
+    return !!file && agentOwns(agentCode, file) && !file.kept
   }
   if (names.some((n) => !n || !usable(n)) || new Set(names).size !== names.length) return ctx.fail(NO_FILE.code, NO_FILE.msg)
   const tipFlag = text(body.tipFlag) || '0'

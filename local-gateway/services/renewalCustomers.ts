@@ -4,50 +4,18 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
-import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts'
-import { customerNoOf, productNameOf, setCustomerTags, supervises } from '../world/renewal.ts'
-import type { CustomerTag, RenewalPolicy } from '../world/renewalRecords.ts'
-import {
-  addCustomerDate,
-  datesOf,
-  deleteCustomerDate,
-  findCustomerDate,
-  updateCustomerDate,
-} from '../world/renewalCustomerDates.ts'
+import { policyState, type PolicyRecord } from '../world/policies.ts'
+import { productNameOf, setCustomerTags } from '../world/renewal.ts'
+import type { CustomerTag } from '../world/renewalRecords.ts'
+import { addCustomerDate, datesOf, deleteCustomerDate, updateCustomerDate } from '../world/renewalCustomerDates.ts'
 import { isCalendarDay, text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
-import { answered, NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { actsForSeller, NOT_OWN_AGENT, ownCustomerDate, supervisorOf, teamCustomer, teamCustomers } from './access.ts'
 import { chinaClock, yearsSince } from '../world/clock.ts'
 
-const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
 const MAX_TAG = 4
 const MAX_GIVEN = 3
 const MAX_DATE_NAME = 20
-
-interface TeamCustomer {
-  customerNo: string
-  renewal: RenewalPolicy
-  policy: PolicyRecord
-}
-
-/** The team's renewal customers, one per renewal policy, in the policies' order. */
-function teamCustomers(ctx: HandlerContext, supervisor: string): TeamCustomer[] {
-  return [...ctx.world.renewal.policies.values()].flatMap((renewal) => {
-    const policy = findPolicy(ctx.world, renewal.policyCode)
-    if (!policy || !supervises(ctx.world, supervisor, policy.agentCode)) return []
-    return [{ customerNo: customerNoOf(policy.policyCode), renewal, policy }]
-  })
-}
-
-/** The supervisor and a customer of the team the body names; else the refusal. */
-function teamCustomer(ctx: HandlerContext, customerNo: unknown): { supervisor: string; customer: TeamCustomer } | null {
-  const agent = supervisorOf(ctx)
-  if (!agent) return null
-  const supervisor = agent.profile.agentCode
-  const customer = teamCustomers(ctx, supervisor).find((c) => c.customerNo === text(customerNo))
-  if (!customer) return refused(ctx, NOT_YOUR_CUSTOMER)
-  return { supervisor, customer }
-}
 
 const holderOf = (ctx: HandlerContext, policy: PolicyRecord) => {
   const order = findOrder(ctx.world, policy.orderNo)
@@ -65,7 +33,7 @@ function customerList(ctx: HandlerContext<'RENEWALCUSTORM'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const supervisor = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const tag = text(ctx.body.customerTags)
   const name = text(ctx.body.name).trim()
   const customers = teamCustomers(ctx, supervisor)
@@ -128,7 +96,7 @@ function customerPolicies(ctx: HandlerContext<'CUSTORMPOLICYINFO'>) {
 function dateList(ctx: HandlerContext<'GETCUSTOMERDATELIST'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
-  if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, found.agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(datesOf(ctx.world, found.supervisor, found.customer.customerNo).map(({ id, tipsName, tipsData, tipsFlag }) => ({ id, tipsName, tipsData, tipsFlag })))
 }
 
@@ -148,7 +116,7 @@ function dateFields(body: Record<string, unknown>): { tipsName: string; tipsData
 function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   const found = teamCustomer(ctx, ctx.body.customerNo)
   if (!found) return undefined
-  if (text(ctx.body.agentCode) !== found.supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, found.agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const fields = dateFields(ctx.body)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
   if (!fields.tipsData.startsWith(`${chinaClock().year}-`)) return ctx.fail('4512', '请选择今年的日期')
@@ -156,18 +124,8 @@ function saveDate(ctx: HandlerContext<'SAVECUSTOMERDATE'>) {
   return ctx.ok(null, '添加成功')
 }
 
-/** A date of this supervisor's on the customer the body names; else the refusal. */
-function ownDate(ctx: HandlerContext<'UPDATECUSTOMERDATE' | 'DELETECUSTOMERDATE'>) {
-  const found = teamCustomer(ctx, ctx.body.customerNo)
-  if (!found) return null
-  if (text(ctx.body.agentCode) !== found.supervisor) return refused(ctx, NOT_OWN_AGENT)
-  const date = findCustomerDate(ctx.world, found.supervisor, ctx.body.id)
-  if (!date || date.customerNo !== found.customer.customerNo) return answered(ctx, ctx.fail('4513', '未查询到该日期'))
-  return { date }
-}
-
 function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
-  const found = ownDate(ctx)
+  const found = ownCustomerDate(ctx)
   if (!found) return undefined
   const fields = dateFields(ctx.body)
   if (typeof fields === 'string') return ctx.fail('4511', fields)
@@ -176,7 +134,7 @@ function updateDate(ctx: HandlerContext<'UPDATECUSTOMERDATE'>) {
 }
 
 function deleteDate(ctx: HandlerContext<'DELETECUSTOMERDATE'>) {
-  const found = ownDate(ctx)
+  const found = ownCustomerDate(ctx)
   if (!found) return undefined
   deleteCustomerDate(ctx.world, found.date)
   return ctx.ok(null, '删除成功')

@@ -3,7 +3,7 @@
 // page), the deduction itself through the renewal world's one pay transition, and the result socket
 // of the policy, which takes a connection only while a payment of that policy waits.
 import type { GatewayFeature } from '../feature.ts'
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext, Failure } from '../protocol.ts'
 import { renewalPolicyOf, taskOfTeam } from '../world/renewal.ts'
 import type { RenewalAccount } from '../world/renewalRecords.ts'
 import { awaitsResult, startRenewalPay } from '../world/renewalPay.ts'
@@ -115,7 +115,7 @@ function signQuery(ctx: HandlerContext<'DDSIGNQRY'>) {
  * A bank signing by SMS code of an account already reached: the phone must be the reserved one; a
  * carrier-text signing ("1") waits for the customer's text, any other sends the bank's code.
  */
-export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): Refusal {
+export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserved: string): Failure {
   const body = ctx.body as Record<string, unknown>
   if (account.signed) return ctx.fail(SIGNED.code, SIGNED.msg)
   const phone = text(body.tbrPhone)
@@ -139,7 +139,7 @@ export function signByCode(ctx: HandlerContext, account: RenewalAccount, reserve
 }
 
 /** The bank's code checked against the signing under way on the account reached, which is then signed. */
-export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): Refusal {
+export function confirmByCode(ctx: HandlerContext, account: RenewalAccount | undefined): Failure {
   if (!account?.signing) return ctx.fail('120', '签约流水不存在，请重新发起签约')
   const refused = checkSmsCode(
     ctx,

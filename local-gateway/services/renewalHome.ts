@@ -16,7 +16,7 @@ import {
 } from '../world/renewal.ts'
 import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text, wholeNumber } from './shared.ts'
-import { ownSupervisor, supervisorOf } from './access.ts'
+import { agentOwns, ownSupervisor, supervisorOf } from './access.ts'
 import { addMonths, chinaAt, chinaMoment, dayText } from '../world/clock.ts'
 
 const DAY = 86400000
@@ -71,7 +71,7 @@ function planChartTwo(ctx: HandlerContext<'GETPLANCHARTTWO'>) {
   const range = periodRange(kind, text(ctx.body.month))
   const planType = text(ctx.body.planType) === '2' ? 2 : 1
   const plans = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === agentCode && p.planType === String(planType) && (kind === '1' ? p.startDate === range.start : p.month === range.start.slice(0, 7)),
+    (p) => agentOwns(agentCode, p) && p.planType === String(planType) && (kind === '1' ? p.startDate === range.start : p.month === range.start.slice(0, 7)),
   )
   const planTotal = plans.reduce((sum, p) => sum + p.planCompletePrem + p.graceonePlanprem + p.gracetwoPlanprem, 0)
   const cents = teamTasks(ctx, agentCode)
@@ -97,7 +97,7 @@ function alarmClock(ctx: HandlerContext<'GETALARMCLOCK'>) {
   if (!agentCode) return undefined
   const size = Math.min(wholeNumber(ctx.body.pageSize, 2), 50)
   const today = dayText(Date.now())
-  const alarms = ctx.world.renewal.alarms.filter((a) => a.agentCode === agentCode && a.remindOn === today)
+  const alarms = ctx.world.renewal.alarms.filter((a) => agentOwns(agentCode, a) && a.remindOn === today)
   const soon = dueSoon(ctx, agentCode, SOON_DAYS)
   return ctx.ok({
     alartClocks: alarms.slice(0, size).map((a) => ({ policyNo: a.policyCode, dueDate: a.dueDate, tipContent: a.tipContent })),
@@ -112,7 +112,7 @@ const WARNING_DAYS = 30
 function messageAlert(ctx: HandlerContext<'GETMESSAGEALERT'>) {
   const agentCode = ownSupervisor(ctx)?.profile.agentCode
   if (!agentCode) return undefined
-  const unread = ctx.world.renewal.messages.filter((m) => m.agentCode === agentCode && m.readFlag === '2').length
+  const unread = ctx.world.renewal.messages.filter((m) => agentOwns(agentCode, m) && m.readFlag === '2').length
   return ctx.ok({ messageCount: unread, warningCount: dueSoon(ctx, agentCode, WARNING_DAYS).length })
 }
 
@@ -137,7 +137,7 @@ function messageList(ctx: HandlerContext<'GETMESSAGELIST'>) {
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
   return ctx.ok(
     ctx.world.renewal.messages
-      .filter((m) => m.agentCode === agentCode && m.messageType === type)
+      .filter((m) => agentOwns(agentCode, m) && m.messageType === type)
       .map(({ agentCode: _agent, ...m }) => ({ ...m })),
   )
 }
@@ -146,7 +146,7 @@ function readOne(ctx: HandlerContext<'SETREADONE'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const message = ctx.world.renewal.messages.find((m) => String(m.id) === text(ctx.body.id))
-  if (!message || message.agentCode !== agent.profile.agentCode) return ctx.fail('4301', '未查询到该消息')
+  if (!message || !agentOwns(agent, message)) return ctx.fail('4301', '未查询到该消息')
   message.readFlag = '1'
   return ctx.ok()
 }
@@ -155,7 +155,7 @@ function readAll(ctx: HandlerContext<'SETREADALL'>) {
   const agentCode = ownSupervisor(ctx)?.profile.agentCode
   if (!agentCode) return undefined
   const type = text(ctx.body.messageType) === '1' ? '1' : '0'
-  for (const m of ctx.world.renewal.messages) if (m.agentCode === agentCode && m.messageType === type) m.readFlag = '1'
+  for (const m of ctx.world.renewal.messages) if (agentOwns(agentCode, m) && m.messageType === type) m.readFlag = '1'
   return ctx.ok()
 }
 

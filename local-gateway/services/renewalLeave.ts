@@ -3,30 +3,16 @@
 // and its revocation while pending or approved. Another agent's key, application or image is refused.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { addLeaveImage, findLeave, leaveLength, removeLeaveImage, reserveLeave, submitLeave, type LeaveRecord } from '../world/renewalLeave.ts'
+import { addLeaveImage, leaveLength, removeLeaveImage, reserveLeave, submitLeave, type LeaveRecord } from '../world/renewalLeave.ts'
 import { dataUrlImage } from './imageBytes.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { NOT_OWN_AGENT, refused, supervisorOf } from './access.ts'
+import { actsForSeller, agentOwns, NOT_OWN_AGENT, NOT_YOUR_LEAVE, ownLeave, supervisorOf } from './access.ts'
 import { minuteText } from '../world/clock.ts'
 
 const TYPES = ['0-公出', '1-事假', '2-病假', '3-产假']
-const NOT_YOUR_LEAVE = { code: '4601', msg: '未查询到该请假申请' } as const
 const MAX_IMAGES = 5
 const MAX_IMAGE_BYTES = 1024 * 1024
 const MAX_REASON = 50
-
-type Found = { agentCode: string; record: LeaveRecord } | null
-
-/** The supervisor's own reserved key or application the body names; else the refusal. */
-function ownLeave(ctx: HandlerContext, id: unknown, agentCode?: unknown): Found {
-  const agent = supervisorOf(ctx)
-  if (!agent) return null
-  const own = agent.profile.agentCode
-  if (agentCode !== undefined && text(agentCode) !== own) return refused(ctx, NOT_OWN_AGENT)
-  const record = findLeave(ctx.world, own, text(id))
-  if (!record) return refused(ctx, NOT_YOUR_LEAVE)
-  return { agentCode: own, record }
-}
 
 const HALF = /^(\d{4}-\d{2}-\d{2}) (上午|下午)$/
 const halfDay = (value: unknown) => {
@@ -44,7 +30,6 @@ function spanLength(body: Record<string, unknown>): number | string {
   if (start.day > end.day) return '开始时间不能大于结束时间'
   return leaveLength(start, end)
 }
-
 
 const view = (r: LeaveRecord, app: NonNullable<LeaveRecord['application']>) => ({
   id: r.id,
@@ -76,10 +61,10 @@ function applications(ctx: HandlerContext<'QUERYLEAVEAPPLY'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const own = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== own) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const month = text(ctx.body.submitTime)
   const rows = ctx.world.leave.records
-    .flatMap((r) => (r.agentCode === own && r.application ? [view(r, r.application)] : []))
+    .flatMap((r) => (agentOwns(own, r) && r.application ? [view(r, r.application)] : []))
     .filter((r) => month === '9999-99' || !month || r.submitTime.startsWith(month))
     .reverse()
   return ctx.ok(rows)

@@ -4,7 +4,7 @@
 // payment status and the result socket. Only the policy's own agent reaches any of it.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import type { RenewalAccount, RenewalPolicy } from '../world/renewalRecords.ts'
+import type { RenewalAccount } from '../world/renewalRecords.ts'
 import { awaitsResult, DEFAULT_RENEWAL_SWITCH, lastPaymentOf, startRenewalPay } from '../world/renewalPay.ts'
 import { BANK_SIGNING, markSigned, payerAccount, signChannelOf, signingOfOrder, signingOfSeq, startSigning } from '../world/renewalSigning.ts'
 import { isReturnPage, agreementAddress } from './cashierSigning.ts'
@@ -14,35 +14,13 @@ import { BANKS } from '../world/banks.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import { agentRenewals, type AgentRenewal } from '../world/renewal.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { answered, reachRenewal, requireAgent, throughLink } from './access.ts'
+import { answered, reachRenewal, reachRenewalSigning, requireAgent, throughLink } from './access.ts'
 
 export const NO_ONLINE_ACCOUNT = {
   code: '4125',
   msg: '此保单续期银行账号不支持在线支付，请发送给客户进行缴费',
 } as const
 const SIGNED = { code: '104', msg: '该账户已签约' } as const
-
-/** The signing under way, when the caller reaches its policy (the agent's own, or the link's). */
-function reachSigning(
-  ctx: HandlerContext,
-  signing: { policy: RenewalPolicy; account: RenewalAccount } | undefined,
-): { signing: { policy: RenewalPolicy; account: RenewalAccount } } | { none: true } | null {
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    // a link's token names its own policy only
-    const own = reachRenewal(ctx, session.orderNo)
-    if (!own) return null
-    return signing && signing.policy.policyCode === own.policy.policyCode ? { signing } : { none: true }
-  }
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const mine =
-    signing &&
-    agentRenewals(ctx.world, agent.profile.agentCode).some(
-      (r) => r.policy.policyCode === signing.policy.policyCode,
-    )
-  return signing && mine ? { signing } : { none: true }
-}
 
 const CARD_NO = /^\d{12,30}$/
 
@@ -85,7 +63,7 @@ function signChannel(ctx: HandlerContext<'XQSIGNCHANNEL'>) {
 function signQuery(ctx: HandlerContext<'XQSIGNQRY'>) {
   const body: Record<string, unknown> = ctx.body
   if (text(body.orderNo)) {
-    const reached = reachSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
+    const reached = reachRenewalSigning(ctx, signingOfOrder(ctx.world, text(body.orderNo)))
     if (!reached) return undefined
     if ('none' in reached) return ctx.fail('101', '签约订单不存在')
     const { account } = reached.signing
@@ -111,7 +89,7 @@ function queryAndSign(ctx: HandlerContext<'XQQUERYANDSIGN'>) {
 }
 
 function signConfirm(ctx: HandlerContext<'XQSIGNCONFIRM'>) {
-  const reached = reachSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
+  const reached = reachRenewalSigning(ctx, signingOfSeq(ctx.world, text(ctx.body.RdSeq)))
   if (!reached) return undefined
   return confirmByCode(ctx, 'signing' in reached ? reached.signing.account : undefined)
 }

@@ -16,21 +16,10 @@ import { BANK_SIGNING } from '../world/renewalSigning.ts'
 import type { AgentRenewal } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { checkSmsCode, codeText, sendSmsCode } from './smsCodes.ts'
-import { OTHER_ORDER, reachRenewal, refused, requireAgent } from './access.ts'
+import { manageLinkPolicy, OTHER_ORDER, reachRenewal, requireAgent } from './access.ts'
 
 export const PAY_CODE_PURPOSE = 'renewalPayCode'
 export const PAY_CODE_LIFE_MS = 6 * 60 * 1000
-const NOT_LINK = { code: '4201', msg: '请从续期交费链接进入' } as const
-
-/** The policy of the customer's link; an agent's session is refused, none answers 401. */
-function linkPolicy(ctx: HandlerContext): AgentRenewal | null {
-  const session = sessionOf(ctx)
-  if (session?.kind !== 'share') {
-    if (!requireAgent(ctx)) return null
-    return refused(ctx, NOT_LINK)
-  }
-  return reachRenewal(ctx, session.orderNo)
-}
 
 function holderOf(ctx: HandlerContext, own: AgentRenewal) {
   const order = findOrder(ctx.world, own.policy.orderNo)
@@ -55,7 +44,7 @@ function shareMsg(ctx: HandlerContext<'GETWXSHAREMSG'>) {
 /** The banks that deduct a premium of this size in real time (every one for 0). */
 function bankInfo(ctx: HandlerContext<'BANKINFO'>) {
   const session = sessionOf(ctx)
-  if (session?.kind === 'share' ? !linkPolicy(ctx) : !requireAgent(ctx)) return undefined
+  if (session?.kind === 'share' ? !manageLinkPolicy(ctx) : !requireAgent(ctx)) return undefined
   const prem = Number(text(ctx.body.prem) || '0')
   if (!Number.isFinite(prem) || prem < 0) return ctx.fail('4102', '保费金额有误')
   const banks = BANKS.filter((b) => BANK_SIGNING[b.bankCode] && BANK_SIGNING[b.bankCode].limit >= prem)
@@ -73,7 +62,7 @@ function bankInfo(ctx: HandlerContext<'BANKINFO'>) {
 const binding = (ctx: HandlerContext, own: AgentRenewal) => ({ token: sessionOf(ctx)!.token, orderNo: own.policy.policyCode })
 
 function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
-  const own = linkPolicy(ctx)
+  const own = manageLinkPolicy(ctx)
   if (!own) return undefined
   if (text(ctx.body.type) !== 'zf') return ctx.fail('1022', '短信类型不正确')
   const mobile = text(ctx.body.mobile)
@@ -84,7 +73,7 @@ function sendCode(ctx: HandlerContext<'SENDXQAUTHCODE'>) {
 }
 
 function checkCode(ctx: HandlerContext<'CHECKXQAUTHCODE'>) {
-  const own = linkPolicy(ctx)
+  const own = manageLinkPolicy(ctx)
   if (!own) return undefined
   const refused = checkSmsCode(ctx, text(ctx.body.mobile), PAY_CODE_PURPOSE, ctx.body.authCode, binding(ctx, own))
   if (refused) return refused
@@ -104,7 +93,7 @@ function payFlag(ctx: HandlerContext<'XQQUERYPAYFLAG'>) {
 }
 
 function payInfoChange(ctx: HandlerContext<'XQPAYINFOCHANGE'>) {
-  const own = linkPolicy(ctx)
+  const own = manageLinkPolicy(ctx)
   if (!own) return undefined
   if (text(ctx.body.customerNo) !== customerNoOf(own.policy.policyCode)) return ctx.fail(OTHER_ORDER.code, OTHER_ORDER.msg)
   const payment = lastPaymentOf(ctx.world, { policyCode: own.policy.policyCode, renewCount: own.period.renewCount })

@@ -4,55 +4,16 @@
 // management's ("XQ"): the customer of the policy's payment link, or the policy's own agent.
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
-import { customerNoOf, taskOfTeam } from '../world/renewal.ts'
-import type { RenewalTask } from '../world/renewalRecords.ts'
+import { customerNoOf } from '../world/renewal.ts'
 import { base64Image } from './imageBytes.ts'
 import { text } from './shared.ts'
-import { agentRenewals } from '../world/renewal.ts'
-import { sessionOf } from '../requestChecks.ts'
-import {
-  answered,
-  customerTaskOf,
-  OTHER_ORDER,
-  reachRenewal,
-  refused,
-  requireAgent,
-  supervisorOf,
-  taskOfPeriod,
-} from './access.ts'
+import { manageOfCustomer, OTHER_ORDER, reachRenewal, taskOfPeriod, teamTaskOfCustomer } from './access.ts'
 
 export const MAX_ID_CARD_BYTES = 5 * 1024 * 1024
 const JPEG_DATA_URL = /^data:image\/jpeg;base64,/
 
-/** A task of that customer the caller reaches: the link's own, or one of the supervisor's team. */
-function taskOfCustomer(ctx: HandlerContext, customerNo: string): RenewalTask | null {
-  const own = customerTaskOf(ctx)
-  if (own) return customerNoOf(own.policyCode) === customerNo ? own : refused(ctx, OTHER_ORDER)
-  const agent = supervisorOf(ctx)
-  if (!agent) return null
-  const task = ctx.world.renewal.tasks.find(
-    (t) => customerNoOf(t.policyCode) === customerNo && taskOfTeam(ctx.world, t, agent.profile.agentCode),
-  )
-  return task ?? answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
-}
-
-/** The renewal management policy of that customer the caller reaches: the link's own, or the agent's. */
-function manageOfCustomer(ctx: HandlerContext, customerNo: string): string | null {
-  const session = sessionOf(ctx)
-  if (session?.kind === 'share') {
-    const own = reachRenewal(ctx, session.orderNo)
-    if (!own) return null
-    const policyCode = own.policy.policyCode
-    return customerNoOf(policyCode) === customerNo ? policyCode : refused(ctx, OTHER_ORDER)
-  }
-  const agent = requireAgent(ctx)
-  if (!agent) return null
-  const own = agentRenewals(ctx.world, agent.profile.agentCode).find((r) => customerNoOf(r.policy.policyCode) === customerNo)
-  return own ? own.policy.policyCode : answered(ctx, ctx.fail('4003', '未查询到该客户的续期保单'))
-}
-
 function upload(ctx: HandlerContext<'DDFILEUPLOAD'>) {
-  const found = taskOfCustomer(ctx, text(ctx.body.customerNo))
+  const found = teamTaskOfCustomer(ctx, text(ctx.body.customerNo))
   return found ? storeSide(ctx) : undefined
 }
 

@@ -17,7 +17,7 @@ import {
 } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
-import { ownSupervisor } from './access.ts'
+import { agentOwns, ownSupervisor } from './access.ts'
 import { addMonths, chinaAt, dayText } from '../world/clock.ts'
 
 type Range = { start: string; end: string }
@@ -118,7 +118,7 @@ function weekDetail(ctx: HandlerContext<'GETPLANWEEKDETAIL'>) {
   const planType = text(ctx.body.planType)
   const renewCount = text(ctx.body.renewCount)
   const plans = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === agentCode && p.month === month && (!planType || p.planType === planType) && (!renewCount || p.renewCount === renewCount),
+    (p) => agentOwns(agentCode, p) && p.month === month && (!planType || p.planType === planType) && (!renewCount || p.renewCount === renewCount),
   )
   const groups = new Map<string, WeekPlan[]>()
   for (const p of plans) groups.set(planKey(p), [...(groups.get(planKey(p)) ?? []), p])
@@ -140,7 +140,7 @@ function weekEcho(ctx: HandlerContext<'REBALMEKEPLAN'>) {
   const month = text(ctx.body.month) || end.slice(0, 7)
   const record = (planType: '1' | '2') => {
     const saved = ctx.world.renewal.weekPlans.find(
-      (p) => p.agentCode === agentCode && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount && p.planType === planType,
+      (p) => agentOwns(agentCode, p) && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount && p.planType === planType,
     )
     return {
       planType,
@@ -189,7 +189,7 @@ function saveWeek(ctx: HandlerContext<'SAVEMAKEPLAN'>) {
   const month = start.slice(0, 7)
   const bounds = monthBounds(month)
   if (text(body.month) !== month || !within(end, bounds)) return ctx.fail(OUTSIDE.code, OUTSIDE.msg)
-  const mine = ctx.world.renewal.weekPlans.filter((p) => p.agentCode === agentCode && p.month === month)
+  const mine = ctx.world.renewal.weekPlans.filter((p) => agentOwns(agentCode, p) && p.month === month)
   const problem = weekRuleProblem(mine, Number(weekFlag), start, end)
   if (problem) return ctx.fail(WEEK_RULES.code, problem)
 
@@ -240,7 +240,7 @@ function monthPlans(ctx: HandlerContext<'MYPLANINFODETAIL'>) {
       const owed = receivables(ctx, agentCode, planType, renewCount, range)
       const planned = sumPlans(
         ctx.world.renewal.weekPlans.filter(
-          (p) => p.agentCode === agentCode && p.month === month && p.planType === planType && p.renewCount === renewCount,
+          (p) => agentOwns(agentCode, p) && p.month === month && p.planType === planType && p.renewCount === renewCount,
         ),
       )
       const [m, one, two] = owed

@@ -10,27 +10,16 @@ import { findPolicy, policyState, type PolicyRecord } from '../world/policies.ts
 import { periodOf, productNameOf, renewalPolicyOf, supervises } from '../world/renewal.ts'
 import { text } from './shared.ts'
 import { lapsedYesterday, pageOf } from './renewalHome.ts'
-import { answered, NOT_OWN_AGENT, NOT_YOUR_TASK, supervisorOf } from './access.ts'
+import { actsForSeller, NOT_OWN_AGENT, supervisorOf, teamAgent, teamRenewalPolicy } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 export const AGENT_TAGS = ['正常代理人', '消极代理人', '准离职代理人'] as const
 
-/** An agent of the supervisor's team the body names; else the refusal. */
-function teamAgent(ctx: HandlerContext, agentCode: string): { supervisor: string } | null {
-  const agent = supervisorOf(ctx)
-  if (!agent) return null
-  const supervisor = agent.profile.agentCode
-  if (!findAgentByCode(ctx.world, agentCode) || !supervises(ctx.world, supervisor, agentCode))
-    return answered(ctx, ctx.fail(NOT_YOUR_TASK.code, '该业务员不在您的督导范围内'))
-  return { supervisor }
-}
-
 function policyAgent(ctx: HandlerContext<'GETPOLICYDETAILS'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
-  const policy = findPolicy(ctx.world, text(ctx.body.policyNo))
-  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agent.profile.agentCode, policy.agentCode))
-    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const policy = teamRenewalPolicy(ctx, agent, ctx.body.policyNo)
+  if (!policy) return null
   return ctx.ok({ policyNo: policy.policyCode, agentCode: policy.agentCode })
 }
 
@@ -60,7 +49,7 @@ function yesterdayInvalid(ctx: HandlerContext<'GETYESTERDAYINVALID'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const supervisor = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   return ctx.ok(
     lapsedYesterday(ctx, supervisor).map((task) => {
       const policy = findPolicy(ctx.world, task.policyCode)!
@@ -105,10 +94,9 @@ export function premiumSplit(ctx: HandlerContext, policy: PolicyRecord) {
 function payRecords(ctx: HandlerContext<'POLICYRENEWALPAYRECORDS'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
-  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
+  const policy = teamRenewalPolicy(ctx, agent, ctx.body.policyCode)
   const renewal = policy && renewalPolicyOf(ctx.world, policy.policyCode)
-  if (!policy || !renewal || !supervises(ctx.world, agent.profile.agentCode, policy.agentCode))
-    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  if (!renewal) return null
   const { split, payYears } = premiumSplit(ctx, policy)
   const data = renewal.periods
     .filter((p) => p.state === 'paid')
@@ -127,7 +115,7 @@ function supervisedPolicies(ctx: HandlerContext<'GETPOLICYLIST'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const supervisor = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const keywords = text(ctx.body.keywords).trim()
   const status = text(ctx.body.policyStatus)
   const now = Date.now()

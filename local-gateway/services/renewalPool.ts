@@ -21,17 +21,8 @@ import type { RenewalTask } from '../world/renewalRecords.ts'
 import { lastPaymentOf } from '../world/renewalPay.ts'
 import { addPush, addVisit } from '../world/renewalPushes.ts'
 import { sessionOf } from '../requestChecks.ts'
-import { findSession } from '../world/sessions.ts'
 import { originOf, standInPage, text, wholeNumber } from './shared.ts'
-import {
-  linkTask,
-  NOT_OWN_AGENT,
-  NOT_YOUR_TASK,
-  supervisorOf,
-  taskOf,
-  taskOfPeriod,
-  throughLink,
-} from './access.ts'
+import { actsForSeller, linkTask, ownSupervisor, ownToken, NOT_OWN_AGENT, NOT_YOUR_TASK, supervisorOf, taskOf, taskOfPeriod, throughLink } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 const PAGE_SIZE = 10
@@ -91,7 +82,7 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>) {
   // either body: the pool's filters or one task's policy
   const b: Record<string, unknown> = ctx.body
   const single = text(b.policyNo) !== ''
-  if (!single && text(b.agentCode) !== supervisor) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!single && !actsForSeller(ctx, agent)) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const world = ctx.world
   const start = text(b.dueDateStart)
   const end = text(b.dueDateEnd)
@@ -139,10 +130,8 @@ function pool(ctx: HandlerContext<'GETTASKBAR'>) {
 
 /** A click counter: the supervisor's own code, counted. */
 export const counter = <K extends string>(key: K) => (ctx: HandlerContext<K>) => {
-  const agent = supervisorOf(ctx)
+  const agent = ownSupervisor(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.agentCode) !== agent.profile.agentCode)
-    return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   countTap(ctx.world, key, agent.profile.agentCode)
   return ctx.ok()
 }
@@ -227,8 +216,7 @@ function savePush(ctx: HandlerContext<'SAVEPUSHHOSTORY'>) {
   if (!pushUrl.startsWith(`${originOf(ctx)}/h5/#/`)) return ctx.fail('3204', '链接地址不正确')
   if (!pushContent || pushContent.length > MAX_PUSH_TEXT) return ctx.fail('4051', '推送内容不正确')
   const token = text(ctx.body.remark)
-  const share = findSession(ctx.world, token)
-  if (share?.kind !== 'share' || share.subject !== supervisor) return ctx.fail('4052', '分享令牌不正确')
+  if (!ownToken(ctx, agent, token)) return ctx.fail('4052', '分享令牌不正确')
   const push = addPush(ctx.world, {
     agentCode: supervisor,
     policyCode,

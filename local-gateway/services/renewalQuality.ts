@@ -8,7 +8,7 @@ import { isFullDate } from '../../shared/weekPlanRules.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
 import { weekResult } from './renewalPlans.ts'
-import { ownSupervisor } from './access.ts'
+import { agentOwns, ownSupervisor } from './access.ts'
 
 const MALFORMED = { code: '4201', msg: '质检查询条件格式错误' } as const
 const isMonth = (value: string) => /^\d{4}-(0[1-9]|1[0-2])$/.test(value)
@@ -34,7 +34,7 @@ function qualityList(ctx: HandlerContext<'GETQUALITYLIST'>) {
   const month = text(ctx.body.month)
   if (!isMonth(month)) return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const plans = ctx.world.renewal.weekPlans
-    .filter((p) => p.agentCode === agentCode && p.month === month)
+    .filter((p) => agentOwns(agentCode, p) && p.month === month)
     .sort((a, b) => Number(a.weekFlag) - Number(b.weekFlag) || Number(a.renewCount) - Number(b.renewCount) || Number(a.planType) - Number(b.planType))
   return ctx.ok(pageOf(plans.map(planRecord), ctx.body, 99))
 }
@@ -50,14 +50,14 @@ function qualityDetail(ctx: HandlerContext<'GETQUALITYDETAIL'>) {
   if (!isMonth(month) || !/^[1-5]$/.test(weekFlag) || !/^[2-4]$/.test(renewCount) || !dates.every(isFullDate))
     return ctx.fail(MALFORMED.code, MALFORMED.msg)
   const week = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === agentCode && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount,
+    (p) => agentOwns(agentCode, p) && p.month === month && p.weekFlag === weekFlag && p.renewCount === renewCount,
   )
   const records = (['1', '2'] as const).flatMap((planType) => {
     const plans = week.filter((p) => p.planType === planType)
     if (!plans.length) return []
     const r = weekResult(ctx, agentCode, planType, plans)
     const check = ctx.world.renewal.qualityChecks.find(
-      (q) => q.agentCode === agentCode && q.month === month && q.weekFlag === weekFlag && q.renewCount === renewCount && q.planType === planType,
+      (q) => agentOwns(agentCode, q) && q.month === month && q.weekFlag === weekFlag && q.renewCount === renewCount && q.planType === planType,
     )
     return [
       {

@@ -8,7 +8,7 @@ import { findOrder, partiesOf } from '../world/orders.ts'
 import { periodOf, taskOfTeam } from '../world/renewal.ts'
 import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
-import { ownSupervisor, supervisorOf } from './access.ts'
+import { agentOwns, ownSupervisor, supervisorOf } from './access.ts'
 import { chinaMoment, dateTimeText, dayText, monthText } from '../world/clock.ts'
 
 const MONTH = /^\d{4}-(0[1-9]|1[0-2])$/
@@ -73,7 +73,7 @@ function performance(ctx: HandlerContext<'GETPERFORMANCELIST'>) {
   const renewCount = text(ctx.body.renewCount)
   const tasks = teamTasks(ctx, agentCode).filter((t) => t.renewalType === planType && ofCount(t, renewCount))
   const plans = ctx.world.renewal.weekPlans.filter(
-    (p) => p.agentCode === agentCode && p.month === month && p.planType === String(planType) && (!renewCount || p.renewCount === renewCount),
+    (p) => agentOwns(agentCode, p) && p.month === month && p.planType === String(planType) && (!renewCount || p.renewCount === renewCount),
   )
   const planned = (count: (p: (typeof plans)[number]) => number, prem: (p: (typeof plans)[number]) => number) => ({
     count: plans.reduce((sum, p) => sum + count(p), 0),
@@ -130,7 +130,7 @@ function pushList(ctx: HandlerContext<'GETPUSHHOSTORYLIST'>) {
   if (!DAY_TEXT.test(start) || !DAY_TEXT.test(end)) return ctx.fail('4402', '查询日期不正确')
   return ctx.ok(
     ctx.world.renewal.pushes
-      .filter((p) => p.agentCode === agentCode && dayText(p.at) >= start && dayText(p.at) <= end)
+      .filter((p) => agentOwns(agentCode, p) && dayText(p.at) >= start && dayText(p.at) <= end)
       .sort((a, b) => b.at - a.at)
       .map((p) => ({
         id: p.id,
@@ -147,7 +147,7 @@ function pushVisits(ctx: HandlerContext<'GETPUSHHOSTORYDETAIL'>) {
   const agent = supervisorOf(ctx)
   if (!agent) return undefined
   const push = ctx.world.renewal.pushes.find((p) => String(p.id) === text(ctx.body.pushId))
-  if (!push || push.agentCode !== agent.profile.agentCode) return ctx.fail('4403', '未查询到该推送记录')
+  if (!push || !agentOwns(agent, push)) return ctx.fail('4403', '未查询到该推送记录')
   const policy = ctx.world.policies.list.find((p) => p.policyCode === push.policyCode)
   const order = policy && findOrder(ctx.world, policy.orderNo)
   const holder = (order && partiesOf(order, '1')[0]?.name) || ''

@@ -5,32 +5,12 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findOrder, partiesOf } from '../world/orders.ts'
 import type { PaymentRecord } from '../world/payments.ts'
-import { findPolicy } from '../world/policies.ts'
-import {
-  periodOf,
-  policyOfTask,
-  productNameOf,
-  renewalPolicyOf,
-  supervises,
-  taskOfTeam,
-} from '../world/renewal.ts'
+import { periodOf, policyOfTask, productNameOf, renewalPolicyOf } from '../world/renewal.ts'
 import type { RenewalTask } from '../world/renewalRecords.ts'
 import { text } from './shared.ts'
 import { pageOf } from './renewalHome.ts'
-import { NOT_OWN_AGENT, NOT_YOUR_TASK, refused, supervisorOf } from './access.ts'
-import { dateTimeText, dayText } from '../world/clock.ts'
-
-const stamp = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
-
-/** The team's tasks of the item type the body names, for the supervisor acting in their own name. */
-function teamOfType(ctx: HandlerContext): { tasks: RenewalTask[] } | null {
-  const agent = supervisorOf(ctx)
-  if (!agent) return null
-  const agentCode = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return refused(ctx, NOT_OWN_AGENT)
-  const type = text(ctx.body.renewalType) === '2' ? 2 : 1
-  return { tasks: ctx.world.renewal.tasks.filter((t) => t.renewalType === type && taskOfTeam(ctx.world, t, agentCode)) }
-}
+import { ownSupervisor, teamRenewalPolicy, teamTasksOfType } from './access.ts'
+import { dateTimeOrEmpty, dayText } from '../world/clock.ts'
 
 /** The task as the hung-up and difficult lists show it. */
 function taskLine(ctx: HandlerContext, task: RenewalTask) {
@@ -64,7 +44,7 @@ export function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
     policyCode: p.period.policyCode,
     renewalCount: p.period.renewCount,
     dueDate: p.period.dueDate,
-    payTime: stamp(p.settledAt ?? p.startedAt),
+    payTime: dateTimeOrEmpty(p.settledAt ?? p.startedAt),
     payType: batch ? '批量代扣' : p.period.by === 'customer' ? '微信分享支付' : '实时扣款',
     bankName: p.channel,
     accNo: p.period.accno ?? '',
@@ -75,8 +55,8 @@ export function trailRecord(ctx: HandlerContext, p: RenewalAttempt) {
     debitplcheckdate: batch ? day(p.createdAt) : '',
     debitplsenddate: batch ? day(p.startedAt) : '',
     debitplreturndate: batch ? day(settled) : '',
-    debitsssenddate: batch ? '' : stamp(p.startedAt),
-    debitssreturndate: batch ? '' : stamp(settled),
+    debitsssenddate: batch ? '' : dateTimeOrEmpty(p.startedAt),
+    debitssreturndate: batch ? '' : dateTimeOrEmpty(settled),
   }
 }
 
@@ -88,13 +68,9 @@ export const attemptsOf = (ctx: HandlerContext, policyCode: string, renewCount: 
 
 /** Every attempt of one period of a team policy, oldest first. */
 function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
-  const agent = supervisorOf(ctx)
-  if (!agent) return undefined
-  const agentCode = agent.profile.agentCode
-  if (text(ctx.body.agentCode) !== agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
-  const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
-  if (!policy || !ctx.world.renewal.policies.has(policy.policyCode) || !supervises(ctx.world, agentCode, policy.agentCode))
-    return ctx.fail(NOT_YOUR_TASK.code, NOT_YOUR_TASK.msg)
+  const agent = ownSupervisor(ctx)
+  const policy = agent && teamRenewalPolicy(ctx, agent, ctx.body.policyCode)
+  if (!policy) return null
   const renewCount = Number(text(ctx.body.renewalCount))
   const rows = attemptsOf(ctx, policy.policyCode, renewCount).map((p) => trailRecord(ctx, p))
   return ctx.ok(pageOf(rows, {}, 100))
@@ -103,7 +79,7 @@ function periodTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
 /** The team's failed charges (or every charge) of the item type, newest first; one period's trail when the body names it. */
 function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
   if ('renewalCount' in ctx.body) return periodTrail(ctx)
-  const found = teamOfType(ctx)
+  const found = teamTasksOfType(ctx)
   if (!found) return undefined
   const policyCode = text(ctx.body.policyCode)
   const failedOnly = text((ctx.body as { resultFlag?: unknown }).resultFlag) === '0'
@@ -116,14 +92,14 @@ function payTrail(ctx: HandlerContext<'PAYTRAILHOSTORY'>) {
 }
 
 function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
-  const found = teamOfType(ctx)
+  const found = teamTasksOfType(ctx)
   if (!found) return undefined
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.hangup === 1)
     .map((t) => ({
       ...taskLine(ctx, t),
-      coup_time: stamp(t.pause?.at),
+      coup_time: dateTimeOrEmpty(t.pause?.at),
       hangup_content: t.pause?.reason ?? '',
       uncoup_time: t.pause?.until ?? '',
     }))
@@ -132,12 +108,12 @@ function hungUp(ctx: HandlerContext<'GETHANGUPTASK'>) {
 }
 
 function difficult(ctx: HandlerContext<'GETTROUBLELIST'>) {
-  const found = teamOfType(ctx)
+  const found = teamTasksOfType(ctx)
   if (!found) return undefined
   const keywords = text(ctx.body.keywords)
   const rows = found.tasks
     .filter((t) => t.trouble === 1)
-    .map((t) => ({ ...taskLine(ctx, t), trouble_time: stamp(t.troubleAt), trouble_desc: t.troubleDesc ?? '' }))
+    .map((t) => ({ ...taskLine(ctx, t), trouble_time: dateTimeOrEmpty(t.troubleAt), trouble_desc: t.troubleDesc ?? '' }))
     .filter((line) => keywordMatch(line, keywords, true))
   return ctx.ok(pageOf(rows, ctx.body, 10))
 }

@@ -24,15 +24,7 @@ import { issueUnpaid } from '../world/orderLifecycle.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { orderTypeOf, RURAL_LINE } from './ruralWithdrawal.ts'
 import { text } from './shared.ts'
-import {
-  actsForSeller,
-  forOwnAgent,
-  NOT_OWN_AGENT,
-  orderNoOf,
-  reachOrder,
-  requireSeller,
-  signingOrder,
-} from './access.ts'
+import { actsForSeller, forOwnAgent, NOT_OWN_AGENT, orderNoOf, reachOrder, type Refusal, refused, requireSeller, signingOrder } from './access.ts'
 import { dayText } from '../world/clock.ts'
 
 export { RURAL_LINE } from './ruralWithdrawal.ts'
@@ -57,7 +49,6 @@ export const RURAL_REFUSALS = {
   region: { code: '1017', msg: '投保人联系地址有误' },
 } as const
 
-type Refusal = { code: string; msg: string }
 const DAY = 86_400_000
 const FIELD_LIMIT = 60
 
@@ -135,7 +126,7 @@ const agreements = (ctx: HandlerContext<'QUERYNJXAGREEMENT'>) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
   const product = order.groupLine === 'rural' ? findRuralProduct(ctx.world, order.productCode) : undefined
-  if (!product) return fail(ctx, RURAL_REFUSALS.notRural)
+  if (!product) return refused(ctx, RURAL_REFUSALS.notRural)
   return ctx.ok(product.agreements.map((a) => ({ ...a })))
 }
 
@@ -156,11 +147,11 @@ export const signedByHolder = (order: OrderRecord) =>
 const signingDone = (ctx: HandlerContext<'SENDMESSAGE'>) => {
   const order = signingOrder(ctx, text(ctx.body.orderNo))
   if (!order) return undefined
-  if (text(ctx.body.bussinType) !== 'sign') return fail(ctx, RURAL_REFUSALS.business)
-  if (closed(order)) return fail(ctx, RURAL_REFUSALS.signingClosed)
+  if (text(ctx.body.bussinType) !== 'sign') return refused(ctx, RURAL_REFUSALS.business)
+  if (closed(order)) return refused(ctx, RURAL_REFUSALS.signingClosed)
   const notice = noticeSignature(order, HEAD_SLOT)
-  if (notice === 'unsigned') return fail(ctx, RURAL_REFUSALS.unsigned)
-  if (notice === 'again') return fail(ctx, RURAL_REFUSALS.noticed)
+  if (notice === 'unsigned') return refused(ctx, RURAL_REFUSALS.unsigned)
+  if (notice === 'again') return refused(ctx, RURAL_REFUSALS.noticed)
   return ctx.ok(null, '发送成功')
 }
 
@@ -171,8 +162,8 @@ const submitToCore = (ctx: HandlerContext<'SUBMITTOCORE'>) => {
   const { order } = found
   const refusal = closed(order)
   if (refusal) return ctx.fail(refusal.code, refusal.msg)
-  if (!order.ruralProject || !partiesOf(order, '1').length) return fail(ctx, RURAL_REFUSALS.incomplete)
-  if (!signedByHolder(order)) return fail(ctx, RURAL_REFUSALS.unsigned)
+  if (!order.ruralProject || !partiesOf(order, '1').length) return refused(ctx, RURAL_REFUSALS.incomplete)
+  if (!signedByHolder(order)) return refused(ctx, RURAL_REFUSALS.unsigned)
   markSubmitted(order)
   // the intermediary channel's agency collects the premium: its policy is issued at once
   if (orderTypeOf(ctx.world, order) === '2') issueUnpaid(ctx.world, order)
@@ -249,8 +240,6 @@ function holderValues(party: Record<string, unknown>): { values: Record<string, 
   return { values }
 }
 
-const fail = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
-
 /**
  * The project and the household head, inserted (no project id) or updated (the order's own project
  * id); the risks are priced here from the basis, whatever `sumPrem` the page sent.
@@ -263,13 +252,13 @@ const submitOrder = (ctx: HandlerContext<'SUBMITNJXORDER'>) => {
   const project = record(body.engineeringDTO)
   const sdate = text(body.sdate)
   const refusal = projectRefusal(product, project, sdate, Date.now())
-  if (refusal) return fail(ctx, refusal)
+  if (refusal) return refused(ctx, refusal)
   const id = text(project.id)
-  if (id ? id !== order.ruralProject?.id : order.ruralProject) return fail(ctx, RURAL_REFUSALS.project)
+  if (id ? id !== order.ruralProject?.id : order.ruralProject) return refused(ctx, RURAL_REFUSALS.project)
   const risks = risksOf(product, body.orderRiskDTOList, project, sdate)
-  if (!risks) return fail(ctx, RURAL_REFUSALS.risks)
+  if (!risks) return refused(ctx, RURAL_REFUSALS.risks)
   const holder = holderValues(record(body.partyDTO))
-  if ('refusal' in holder) return fail(ctx, holder.refusal)
+  if ('refusal' in holder) return refused(ctx, holder.refusal)
   const [existing] = partiesOf(order, '1')
   const party = existing
     ? updateParty(order, { ...holder.values, id: existing.id })
@@ -300,10 +289,10 @@ const checkOrder = (ctx: HandlerContext<'CHECKORDERDATA'>) => {
   const { order } = found
   const start = order.risks[0]?.cvalidate ?? ''
   const [head] = partiesOf(order, '1')
-  if (!order.ruralProject || !head || start < dayText(Date.now() + DAY)) return fail(ctx, RURAL_REFUSALS.incomplete)
+  if (!order.ruralProject || !head || start < dayText(Date.now() + DAY)) return refused(ctx, RURAL_REFUSALS.incomplete)
   // a head the submission would refuse does not go on, however it came to be stored
   const refusal = headRefusal(head)
-  if (refusal) return fail(ctx, refusal)
+  if (refusal) return refused(ctx, refusal)
   return ctx.ok(null)
 }
 

@@ -13,8 +13,8 @@ import { pageOf } from './policyInquiry.ts'
 import { njxOrderRecord, RURAL_REFUSALS, signedByHolder } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder, forOwnAgent } from './access.ts'
-import { dateTimeText } from '../world/clock.ts'
+import { agentOwns, forOwnAgent, orderNoOf, reachOrder } from './access.ts'
+import { dateTimeOrEmpty, dateTimeText } from '../world/clock.ts'
 
 /** The states of each tab of the list ("0": every state). */
 const TAB_STATES: Readonly<Record<string, readonly string[] | null>> = {
@@ -58,7 +58,7 @@ const orderList = forOwnAgent<'QUERYNJXORDERLIST'>('agentCode', (ctx, agent) => 
   const type = text(ctx.body.orderType) === '2' ? '2' : '1'
   const search = text(ctx.body.searchContent).trim()
   const items = ctx.world.orders.list
-    .filter((o) => isRuralOrder(o) && o.agentCode === agent.profile.agentCode && orderTypeOf(ctx.world, o) === type)
+    .filter((o) => isRuralOrder(o) && agentOwns(agent, o) && orderTypeOf(ctx.world, o) === type)
     .filter((o) => !search || holderName(o).includes(search) || agent.profile.name.includes(search))
     .sort((a, b) => b.createdAt - a.createdAt)
     .map((o) => listItem(ctx, o))
@@ -90,7 +90,6 @@ function ownRuralOrder(ctx: HandlerContext): OrderRecord | null {
   return null
 }
 
-const stampOf = (at: number | undefined) => (at === undefined ? '' : dateTimeText(at))
 
 const orderDetail = (ctx: HandlerContext<'QUERYNJXORDERDETAIL'>) => {
   const order = ownRuralOrder(ctx)
@@ -106,9 +105,9 @@ const orderDetail = (ctx: HandlerContext<'QUERYNJXORDERDETAIL'>) => {
     reason: order.lifecycle?.reason ?? '',
     policyCode: policy?.policyCode ?? '',
     orderCreateTime: dateTimeText(order.createdAt),
-    underwritedDate: stampOf(order.submittedAt),
-    paySuccessTime: payment?.status === 'paid' ? stampOf(payment.settledAt) : '',
-    acceptDate: stampOf(policy?.issuedAt),
+    underwritedDate: dateTimeOrEmpty(order.submittedAt),
+    paySuccessTime: payment?.status === 'paid' ? dateTimeOrEmpty(payment.settledAt) : '',
+    acceptDate: dateTimeOrEmpty(policy?.issuedAt),
     sdate: state === '02' ? record.sdate : '',
     saleVO: saleRecord(agent, orderTypeOf(ctx.world, order) === '2'),
   })

@@ -9,7 +9,7 @@ import type { OrderRecord } from '../world/orderRecords.ts'
 import { coverEndText, findPolicy, policiesOfAgent, policyState, type PolicyRecord } from '../world/policies.ts'
 import { sitesOf } from '../world/ruralLine.ts'
 import { pageOf } from './policyInquiry.ts'
-import { NOT_YOUR_POLICY } from './access.ts'
+import { agentOwns, NOT_YOUR_POLICY } from './access.ts'
 import { njxOrderRecord } from './ruralLine.ts'
 import { orderTypeOf } from './ruralWithdrawal.ts'
 import { holderName, productName } from './ruralOrders.ts'
@@ -67,7 +67,7 @@ const policyDetail = (ctx: HandlerContext<'QUERYNJXPOLICYDETAIL'>) => {
   if (!agent) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
   const order = policy && ruralOrderOf(ctx, policy)
-  if (!policy || !order || policy.agentCode !== agent.profile.agentCode) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
+  if (!policy || !order || !agentOwns(agent, policy)) return ctx.fail(NOT_YOUR_POLICY.code, NOT_YOUR_POLICY.msg)
   const record = njxOrderRecord(order, productName(ctx, order.productCode))
   return ctx.ok({
     orderPartyVO: record.orderPartyVO,
@@ -112,7 +112,7 @@ const statistics = forOwnAgent<'NJXORDERQUERYSTATISTICSRESULT'>('agentCode', (ct
     const day = dayText(o.createdAt)
     return (
       o.groupLine === 'rural' &&
-      o.agentCode === agent.profile.agentCode &&
+      agentOwns(agent, o) &&
       orderTypeOf(ctx.world, o) === type &&
       ruralState(ctx.world, o) !== '07' &&
       day >= begin &&

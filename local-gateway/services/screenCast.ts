@@ -8,19 +8,20 @@ import { linkQuery } from '../world/links.ts'
 import { productSeeds } from '../world/productCatalogue.ts'
 import { endRoom, findRoom, openRoom, runningRoom, saveRoom } from '../world/screenRooms.ts'
 import { escapeHtml, originOf, text } from './shared.ts'
-import { requireAgent } from './access.ts'
+import { actsForSeller, agentOwns, requireAgent } from './access.ts'
+import type { Agent } from '../world/agentAccounts.ts'
 
 const REFUSED = '1111'
 const RESULT_ROUTE = 'pages/orvale/planBook/planBookContent'
 
 const OTHER_AGENT = '无权操作其他代理人的讲解'
 /** Whether the body names another agent than the session's. */
-const otherAgent = (ctx: HandlerContext, agentCode: string) => !!text(ctx.body.agentCode) && text(ctx.body.agentCode) !== agentCode
+const otherAgent = (ctx: HandlerContext, agent: Agent) => !!text(ctx.body.agentCode) && !actsForSeller(ctx, agent)
 
 const auth = (ctx: HandlerContext<'ONSCREENGETSCREENAUTH'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (otherAgent(ctx, agent.profile.agentCode)) return ctx.fail(REFUSED, OTHER_AGENT)
+  if (otherAgent(ctx, agent)) return ctx.fail(REFUSED, OTHER_AGENT)
   const seed = productSeeds.find((s) => s.productCode === text(ctx.body.productCode))
   if (!seed) return ctx.fail('1001', '未查询到该产品信息')
   const offered = ['01', '02', '03'].includes(seed.proposalSign) && text(ctx.body.comCode) === agent.profile.manageCom
@@ -49,7 +50,7 @@ const sponsor = (ctx: HandlerContext<'ONSCREENGETSPONSOR'>) => {
   const planBookId = text(ctx.body.businessNo)
   const book = ctx.world.documents.planBooks.find((b) => b.planBookId === planBookId)
   if (!book) return ctx.fail('1001', '未查询到建议书')
-  if (book.agentCode !== agent.profile.agentCode) return ctx.fail('1011', '无权访问该建议书')
+  if (!agentOwns(agent, book)) return ctx.fail('1011', '无权访问该建议书')
   const given = (ctx.body.sponsor ?? {}) as Record<string, unknown>
   const viewUrl = viewOf(ctx, text(given.url), planBookId)
   if (!viewUrl) return ctx.fail(REFUSED, '讲解页面地址不正确')
@@ -72,7 +73,7 @@ function roomOfAddress(ctx: HandlerContext, address: string, agentCode: string) 
 const saveScreen = (ctx: HandlerContext<'ONSCREENSAVESCREEN'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (otherAgent(ctx, agent.profile.agentCode)) return ctx.fail(REFUSED, OTHER_AGENT)
+  if (otherAgent(ctx, agent)) return ctx.fail(REFUSED, OTHER_AGENT)
   const room = roomOfAddress(ctx, text(ctx.body.url), agent.profile.agentCode)
   if (!room || room.planBookId !== text(ctx.body.planBookId)) return ctx.fail(REFUSED, '未查询到讲解房间')
   saveRoom(room)
@@ -82,7 +83,7 @@ const saveScreen = (ctx: HandlerContext<'ONSCREENSAVESCREEN'>) => {
 const getScreen = (ctx: HandlerContext<'ONSCREENGETSCREEN'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (otherAgent(ctx, agent.profile.agentCode)) return ctx.fail(REFUSED, OTHER_AGENT)
+  if (otherAgent(ctx, agent)) return ctx.fail(REFUSED, OTHER_AGENT)
   const room = runningRoom(ctx.world, agent.profile.agentCode)
   return room ? ctx.ok(originOf(ctx) + room.sponsorPath, '1') : ctx.ok(null, '0')
 }

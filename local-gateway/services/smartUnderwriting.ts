@@ -22,7 +22,7 @@ import {
 } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder } from './access.ts'
+import { orderNoOf, reachOrder, type Refusal, refused } from './access.ts'
 
 const REFUSALS = {
   noDisease: { code: '1090', msg: '请选择正确的疾病' },
@@ -33,8 +33,6 @@ const REFUSALS = {
   badStatus: { code: '1093', msg: '处理状态不正确' },
 } as const
 
-type Refusal = (typeof REFUSALS)[keyof typeof REFUSALS]
-const refuse = (ctx: HandlerContext, r: Refusal) => ctx.fail(r.code, r.msg)
 /** The refusal of a write to the order; undefined when it was made. */
 const refusalOf = <T>(ctx: HandlerContext, write: OrderWrite<T>) =>
   write.ok ? undefined : ctx.fail(write.code, write.msg)
@@ -72,7 +70,7 @@ const secondLevel = withOrder<'GETSECONDLEVELDISEASEINFO'>((ctx) =>
 const judge = withOrder<'JUDGEQUESTIONBYSECONDLEVELCODE'>((ctx, order) => {
   const codes = codesOf(ctx.body.diseaseCode)
   if (!codes.length || codes.some((c) => !findDisease(c)) || new Set(codes).size !== codes.length)
-    return refuse(ctx, REFUSALS.noDisease)
+    return refused(ctx, REFUSALS.noDisease)
   return (
     refusalOf(ctx, setDiseaseChoice(order, codes)) ?? ctx.ok({ status: asksQuestions(codes) ? '1' : '0' })
   )
@@ -83,14 +81,14 @@ const dictionary = (ctx: HandlerContext<'GETDICTIONARYINFO'>) => ctx.ok(DICTIONA
 /** The chosen diseases' root questions; a list other than the order's latest choice is refused. */
 const roots = withOrder<'GETQUESTIONBYSECONDLEVELCODE'>((ctx, order) => {
   const chosen = order.smartUnderwriting?.diseaseCodes
-  if (!chosen) return refuse(ctx, REFUSALS.notChosen)
-  if (!sameCodes(codesOf(ctx.body.diseaseCode), chosen)) return refuse(ctx, REFUSALS.superseded)
+  if (!chosen) return refused(ctx, REFUSALS.notChosen)
+  if (!sameCodes(codesOf(ctx.body.diseaseCode), chosen)) return refused(ctx, REFUSALS.superseded)
   return ctx.ok({ insureParty: insureParty(order), hasChildNodelist: rootQuestions(chosen) })
 })
 
 const branch = withOrder<'GETBRANCHQUESTIONINFO'>((ctx) => {
   const next = nextQuestion(text(ctx.body.questionCode), text(ctx.body.answer))
-  if (next === undefined) return refuse(ctx, REFUSALS.badAnswers)
+  if (next === undefined) return refused(ctx, REFUSALS.badAnswers)
   return ctx.ok(next ? [next] : [])
 })
 
@@ -109,9 +107,9 @@ function answerList(value: unknown): string[] | null {
 
 const insertAnswers = withOrder<'INSERTBRANCHQUESTIONINFO'>((ctx, order) => {
   const chosen = order.smartUnderwriting?.diseaseCodes
-  if (!chosen) return refuse(ctx, REFUSALS.notChosen)
+  if (!chosen) return refused(ctx, REFUSALS.notChosen)
   const answers = answerList(ctx.body.BranchQuestionAnswerList)
-  if (!answers || !outcomeOf(chosen, answers)) return refuse(ctx, REFUSALS.badAnswers)
+  if (!answers || !outcomeOf(chosen, answers)) return refused(ctx, REFUSALS.badAnswers)
   return refusalOf(ctx, setDiseaseAnswers(order, answers)) ?? ctx.ok(null)
 })
 
@@ -127,15 +125,15 @@ function conclusionOf(order: OrderRecord): { result: string; remark: string } | 
 
 const result = withOrder<'GETQUESTIONRESULT'>((ctx, order) => {
   const conclusion = conclusionOf(order)
-  if ('code' in conclusion) return refuse(ctx, conclusion)
+  if ('code' in conclusion) return refused(ctx, conclusion)
   return ctx.ok({ insureParty: insureParty(order), ...conclusion })
 })
 
 const processed = withOrder<'PROCESSEDINSURANCE'>((ctx, order) => {
   const status = text(ctx.body.processedStatus)
-  if (status !== '1' && status !== '2') return refuse(ctx, REFUSALS.badStatus)
+  if (status !== '1' && status !== '2') return refused(ctx, REFUSALS.badStatus)
   const conclusion = conclusionOf(order)
-  if ('code' in conclusion) return refuse(ctx, conclusion)
+  if ('code' in conclusion) return refused(ctx, conclusion)
   return refusalOf(ctx, setProcessedStatus(order, status)) ?? ctx.ok(null)
 })
 

@@ -1,6 +1,6 @@
 // Sending and checking SMS codes for every endpoint that does either: the store and its limits are
 // the world's (world/smsCodes.ts), the outbox the frame's.
-import type { HandlerContext, Refusal } from '../protocol.ts'
+import type { HandlerContext, Failure } from '../protocol.ts'
 import { sessionOf } from '../requestChecks.ts'
 import { sendSms } from '../world/frame.ts'
 import { SMS_CODE_MSGS, SMS_CODE_REFUSAL, type SmsBinding } from '../world/smsCodes.ts'
@@ -32,7 +32,7 @@ export function sendSmsCode(
   binding: SmsBinding = {},
   /** the code's life where its purpose gives it one (else the store's) */
   lifeMs?: number,
-): Refusal | undefined {
+): Failure | undefined {
   const settings = ctx.world.settings
   const issued = ctx.world.smsCodes.issue(phone, purpose, binding, {
     ttlMs: numberSetting(settings.smsCodeTtlMs) || lifeMs,
@@ -59,7 +59,7 @@ export function checkSmsCode(
   purpose: string,
   presented: unknown,
   binding: SmsBinding = {},
-): Refusal | undefined {
+): Failure | undefined {
   const check = ctx.world.smsCodes.check(phone, purpose, presented, binding)
   return check === 'ok' ? undefined : ctx.fail(SMS_CODE_REFUSAL.check, SMS_CODE_MSGS[check])
 }

@@ -29,7 +29,7 @@ import { orderDetail } from './orderDetail.ts'
 import { changeParty } from './orderParties.ts'
 import { saveStepInsured } from './stepFlow.ts'
 import { isCalendarDay, text } from './shared.ts'
-import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
+import { actsForSeller, agentOwns, NOT_OWN_AGENT, orderNoOf, reachOrder, refused, requireSeller } from './access.ts'
 import { LONG_TERM } from '../../shared/longTerm.ts'
 import { dayText } from '../world/clock.ts'
 
@@ -89,8 +89,6 @@ function studentOrder(ctx: HandlerContext, orderNo: string): { order: OrderRecor
   return { order, product }
 }
 
-const fail = (ctx: HandlerContext, refusal: { code: string; msg: string }) => ctx.fail(refusal.code, refusal.msg)
-
 const notice = (ctx: HandlerContext<'XPXNOTICE'>) => {
   if (!requireSeller(ctx)) return undefined
   return ctx.ok(ctx.world.studentGroup.notice.map((n) => ({ ...n })))
@@ -99,11 +97,11 @@ const notice = (ctx: HandlerContext<'XPXNOTICE'>) => {
 const initOrderGroup = (ctx: HandlerContext<'INITORDERGROUP'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
-  if (!actsForSeller(ctx, seller)) return fail(ctx, NOT_OWN_AGENT)
+  if (!actsForSeller(ctx, seller)) return refused(ctx, NOT_OWN_AGENT)
   const session = sessionOf(ctx)
-  if (session?.kind === 'share' && session.orderNo) return fail(ctx, GROUP_REFUSALS.bound)
+  if (session?.kind === 'share' && session.orderNo) return refused(ctx, GROUP_REFUSALS.bound)
   const product = findStudentProduct(ctx.world, text(ctx.body.productCode))
-  if (!product) return fail(ctx, GROUP_REFUSALS.noProduct)
+  if (!product) return refused(ctx, GROUP_REFUSALS.noProduct)
   const order = createOrder(ctx.world, {
     productCode: product.item.productCode,
     agentCode: seller.profile.agentCode,
@@ -126,7 +124,7 @@ const trial = (ctx: HandlerContext<'DOTRAILXPX'>) => {
   const found = studentOrder(ctx, orderNoOf(ctx.body))
   if (!found) return undefined
   const { order, product } = found
-  if (text(ctx.body.productCode) !== product.item.productCode) return fail(ctx, GROUP_REFUSALS.package)
+  if (text(ctx.body.productCode) !== product.item.productCode) return refused(ctx, GROUP_REFUSALS.package)
   const chosen = findPackage(product, text(ctx.body.insurancePlan))
   const body = ctx.body as Record<string, unknown>
   const same = (field: string, value: string) => Number(text(body[field])) === Number(value)
@@ -136,7 +134,7 @@ const trial = (ctx: HandlerContext<'DOTRAILXPX'>) => {
     !same('totalAmount', chosen.totalAmnt) ||
     text(ctx.body.dutyCode) !== chosen.remittedpartno
   )
-    return fail(ctx, GROUP_REFUSALS.package)
+    return refused(ctx, GROUP_REFUSALS.package)
   const cvalidate = order.risks[0]?.cvalidate || firstDate(product)
   const written = setRisks(order, [
     {
@@ -162,8 +160,8 @@ const updateDate = (ctx: HandlerContext<'UPDATECVALIDATE'>) => {
   if (!found) return undefined
   const { order, product } = found
   const date = text(ctx.body.cvalidate)
-  if (!order.risks.length) return fail(ctx, GROUP_REFUSALS.noRisk)
-  if (!dateAllowed(product, date)) return fail(ctx, GROUP_REFUSALS.date)
+  if (!order.risks.length) return refused(ctx, GROUP_REFUSALS.noRisk)
+  if (!dateAllowed(product, date)) return refused(ctx, GROUP_REFUSALS.date)
   const written = setEffectiveDate(order, date)
   return written.ok ? ctx.ok(null, '修改成功') : ctx.fail(written.code, written.msg)
 }
@@ -171,8 +169,8 @@ const updateDate = (ctx: HandlerContext<'UPDATECVALIDATE'>) => {
 const clauses = (ctx: HandlerContext<'QUERYCLAUS'>) => {
   if (!requireSeller(ctx)) return undefined
   const product = findStudentProduct(ctx.world, text(ctx.body.productCode))
-  if (!product) return fail(ctx, GROUP_REFUSALS.noProduct)
-  if (!findPackage(product, text(ctx.body.packageCode))) return fail(ctx, GROUP_REFUSALS.package)
+  if (!product) return refused(ctx, GROUP_REFUSALS.noProduct)
+  if (!findPackage(product, text(ctx.body.packageCode))) return refused(ctx, GROUP_REFUSALS.package)
   return ctx.ok(structuredClone(product.clauses))
 }
 
@@ -182,15 +180,15 @@ const underwrite = (ctx: HandlerContext<'GROUPUNDERWRITE'>) => {
   const { order, product } = found
   const holder = partiesOf(order, '1')[0]
   const insured = partiesOf(order, '2')
-  if (!holder || !insured.length) return fail(ctx, GROUP_REFUSALS.noParties)
-  if (!order.risks.length) return fail(ctx, GROUP_REFUSALS.noRisk)
+  if (!holder || !insured.length) return refused(ctx, GROUP_REFUSALS.noParties)
+  if (!order.risks.length) return refused(ctx, GROUP_REFUSALS.noRisk)
   const date = order.risks[0].cvalidate
-  if (!date) return fail(ctx, GROUP_REFUSALS.noDate)
-  if (!dateAllowed(product, date)) return fail(ctx, GROUP_REFUSALS.date)
+  if (!date) return refused(ctx, GROUP_REFUSALS.noDate)
+  if (!dateAllowed(product, date)) return refused(ctx, GROUP_REFUSALS.date)
   if (!snapshotsOf(ctx.world, order.orderNo).some((s) => s.pageName === 'xpxinsurePage'))
-    return fail(ctx, GROUP_REFUSALS.notAgreed)
+    return refused(ctx, GROUP_REFUSALS.notAgreed)
   const refusal = partyAgeRefusal(product, holder) ?? insured.map((p) => partyAgeRefusal(product, p)).find(Boolean)
-  if (refusal) return fail(ctx, refusal)
+  if (refusal) return refused(ctx, refusal)
   if (order.underwriting && order.underwriting.code !== '0000') {
     const { code, msg, data } = order.underwriting
     return { code, msg, data }
@@ -215,18 +213,18 @@ const unpaidOrders = (ctx: HandlerContext<'TXQUERYORDER'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
   const certNo = text(ctx.body.certNo).toUpperCase()
-  if (!certNo) return fail(ctx, GROUP_REFUSALS.noUnpaid)
+  if (!certNo) return refused(ctx, GROUP_REFUSALS.noUnpaid)
   const list = ctx.world.orders.list
     .filter(
       (o) =>
         o.groupLine === 'student' &&
-        o.agentCode === seller.profile.agentCode &&
+        agentOwns(seller, o) &&
         o.groupUnderwrittenAt !== undefined &&
         !PAID_OR_ENDED.includes(contState(ctx.world, o)) &&
         partiesOf(o, '1')[0]?.certificateNum.toUpperCase() === certNo,
     )
     .flatMap((o) => partiesOf(o, '2').slice(0, 1).map((p) => ({ orderNo: o.orderNo, name: p.name, certNo: p.certificateNum })))
-  return list.length ? ctx.ok(list) : fail(ctx, GROUP_REFUSALS.noUnpaid)
+  return list.length ? ctx.ok(list) : refused(ctx, GROUP_REFUSALS.noUnpaid)
 }
 
 const REAL_NAME_TRIES = 3

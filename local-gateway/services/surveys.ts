@@ -3,7 +3,7 @@ import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import type { SatisfactionSurveyAnswer } from '../world/surveys.ts'
 import { text } from './shared.ts'
-import { forOwnAgent, requireAgent } from './access.ts'
+import { agentOwns, forOwnAgent, requireAgent } from './access.ts'
 
 export const MAX_SURVEY_TEXT = 200
 const STAR_FIELDS = ['operatFluency', 'operationEase', 'operationReasonableness'] as const
@@ -14,7 +14,7 @@ const querySatisfaction = (ctx: HandlerContext<'CBHFKQUERYSATISFACTION'>) => {
   const code = text(ctx.body.insuranceCode)
   if (!code) return ctx.fail('1040', '投保单号不能为空')
   const stored = ctx.world.surveys.satisfaction.get(code)
-  if (stored && stored.agentCode !== agent.profile.agentCode) return ctx.fail('1011', '业务员信息不一致')
+  if (stored && !agentOwns(agent, stored)) return ctx.fail('1011', '业务员信息不一致')
   return ctx.ok(stored ? { ...stored } : null)
 }
 

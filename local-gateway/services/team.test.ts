@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { chainEndpointTests } from '../testing.ts'
 import { AGENTS } from '../world/personas.ts'
 import { fixState } from '../world/orders.ts'
-import { addGroupMembers, TEAM_SEATS } from '../world/team.ts'
-import { compactDay } from '../world/clock.ts'
+import { addGroupMembers, TEAM_SEATS, unitMembers } from '../world/team.ts'
+import { findAgentByCode } from '../world/agents.ts'
+import { compactDay, dayText } from '../world/clock.ts'
 
 const { head: HEAD, groupLeader: NEW_LEADER, member: MEMBER, departed: DEPARTED, otherUnit: OTHER } = TEAM_SEATS
 
@@ -33,7 +34,10 @@ describe("a leader's team pages", () => {
   it('gives team figures to their leader and a member\'s own to the unit\'s leader; periods D, M, J, N only', async () => {
     const token = signIn(HEAD)
     const team = await send('MYTEAMPERFORMANCE', { agentCode: HEAD, agentType: 'T', requeryTime: 'D' }, token, true)
-    expect(team.data[0]).toMatchObject({ fyc: 15000, ytnumber: 0, syfyc: '3560.50' })
+    // two of today's policies were surrendered within the cooling-off period; the pop-up's day is the card's
+    const [day] = team.data
+    expect(Number(day.ytnumber)).toBeGreaterThanOrEqual(2)
+    expect(day).toMatchObject({ synumber: String(day.cbnumber), syfyc: String(day.fyc) })
     const own = await send('MYTEAMPERFORMANCE', { agentCode: MEMBER, agentType: 'G', requeryTime: 'N' }, token, true)
     expect(own.data[0]).toMatchObject({ agentCode: MEMBER, name: '陈思远', sex: '0' })
     expect((await send('MYTEAMPERFORMANCE', { agentCode: HEAD, agentType: 'T', requeryTime: 'Y' }, token, true)).code).toBe('1002')
@@ -64,12 +68,21 @@ describe("a leader's team pages", () => {
     expect(last.data.workList.every((m: { name: string }) => m.name.length >= 2)).toBe(true)
   })
 
-  it('sends the latest 50 of 60 broadcasts', async () => {
-    const token = signIn(HEAD)
-    const answer = await send('MYTEAMGETBOBAO', { agentCode: HEAD }, token, true)
+  it.each([HEAD, AGENTS.main.agentCode])("broadcasts the latest 50 policies of %s's unit, newest first", async (leader) => {
+    const answer = await send('MYTEAMGETBOBAO', { agentCode: leader }, signIn(leader), true)
+    const unit = unitMembers(chainWorld().team, leader)
+    const sold = chainWorld().policies.list.filter((p) => unit.has(p.agentCode)).sort((a, b) => b.issuedAt - a.issuedAt)
+    expect(sold.length).toBeGreaterThan(0)
     expect(answer.data.flag).toBe(true)
-    expect(answer.data.teamBoBaoList).toHaveLength(50)
-    expect(answer.data.teamBoBaoList[0]).toMatchObject({ orderNumber: '1' })
+    expect(answer.data.teamBoBaoList).toHaveLength(Math.min(50, sold.length))
+    const [first] = answer.data.teamBoBaoList
+    const seller = findAgentByCode(chainWorld(), sold[0]!.agentCode)!.profile.name
+    expect(first).toMatchObject({ orderNumber: '1', content: expect.stringContaining(`${seller}成交`) })
+    expect(first.content).toContain(`保费${sold[0]!.amount}元`)
+  })
+
+  it('broadcasts nothing to an agent who heads no unit', async () => {
+    expect((await send('MYTEAMGETBOBAO', { agentCode: MEMBER }, signIn(MEMBER), true)).data).toEqual({ flag: false, teamBoBaoList: [] })
   })
 })
 
@@ -81,9 +94,11 @@ describe("a leader's pre-collected orders", () => {
   it("lists the team's orders of today in pages, a member's own, with the states named from the records", async () => {
     const token = signIn(HEAD)
     const first = await list(token, { agentCode: HEAD, sfTd: 'T' })
-    expect(first.data).toMatchObject({ pageNum: 1, pages: 2, total: 20 })
+    expect(first.data.total).toBeGreaterThanOrEqual(20)
+    expect(first.data).toMatchObject({ pageNum: 1, pages: Math.ceil(first.data.total / 15) })
     expect(first.data.list).toHaveLength(15)
-    const states = new Set(first.data.list.map((o: { ddState: string }) => o.ddState))
+    const whole = await list(token, { agentCode: HEAD, sfTd: 'T', pageSize: 50 })
+    const states = new Set(whole.data.list.map((o: { ddState: string }) => o.ddState))
     expect([...states]).toEqual(expect.arrayContaining(['已承保', '撤单', '拒保', '契撤', '待支付']))
     expect(first.data.list[0]).toMatchObject({ rowNum: '1', tbrName: expect.any(String), totalPrem: expect.any(String) })
     const own = await list(token, { agentCode: MEMBER, sfTd: 'G', requeryType: 'N' })
@@ -120,13 +135,14 @@ describe("a leader's policies", () => {
     const token = signIn(HEAD)
     const kept = (await list(token, { policyType: '1' })).data
     const surrendered = (await list(token, { policyType: '2' })).data
-    expect(surrendered.list).toHaveLength(2)
+    expect(surrendered.list.length).toBeGreaterThanOrEqual(2)
     expect(surrendered.list.every((p: { bdState: string }) => p.bdState === '1')).toBe(true)
     expect(kept.list.length).toBeGreaterThan(0)
     expect(kept.list.every((p: { bdState: string }) => p.bdState === '0')).toBe(true)
     const codes = new Set(world().policies.list.filter((p) => p.agentCode === MEMBER).map((p) => p.policyCode))
     const own = (await list(token, { policyType: '2', sfTd: 'G', agentCode: MEMBER, requeryType: 'N' })).data.list
-    expect(own.map((p: { policyCode: string }) => codes.has(p.policyCode))).toEqual([true])
+    expect(own.length).toBeGreaterThan(0)
+    expect(own.every((p: { policyCode: string }) => codes.has(p.policyCode))).toBe(true)
     expect((await list(token, { policyType: '3' })).code).toBe('1002')
     expect((await list(token, { policyType: '1', agentCode: OTHER, sfTd: 'G' })).code).toBe('1003')
   })
@@ -198,4 +214,68 @@ describe('the department of the login printed at start', () => {
     expect(data).toMatchObject({ totalNumber: 14, effectiveNumber: 5, activityNumber: 9, chenhuiNumber: 2, addNumber: 2 })
     expect(data.effectiveList.every((m: { name: string }) => m.name)).toBe(true)
   })
+})
+
+describe("the team's figures and the lists behind them", () => {
+  const { signIn, send, world } = chainEndpointTests('team-figures')
+  const PRINTED = AGENTS.main.agentCode
+  type Row = { totalPrem: string; fyc?: string }
+  /** Every row of a list, page by page. */
+  const rows = async (key: string, body: Record<string, unknown>, token: string) => {
+    const all: Row[] = []
+    for (let pageNum = 1; ; pageNum++) {
+      const { data } = await send(key, { ...body, pageNum, pageSize: 50 }, token, true)
+      all.push(...data.list)
+      if (pageNum >= data.pages) return all
+    }
+  }
+  const sum = (list: Row[], field: 'totalPrem' | 'fyc') => list.reduce((n, r) => n + Number(r[field]), 0)
+  const amount = (value: unknown) => Number(value)
+
+  it.each([
+    [HEAD, 'T', 'D'],
+    [HEAD, 'T', 'M'],
+    [HEAD, 'T', 'J'],
+    [HEAD, 'T', 'N'],
+    [PRINTED, 'T', 'M'],
+    [PRINTED, 'T', 'N'],
+    [AGENTS.relativesIncomplete.agentCode, 'G', 'M'],
+    [AGENTS.relativesIncomplete.agentCode, 'G', 'N'],
+    [MEMBER, 'G', 'J'],
+  ] as const)('%s %s %s: each card counts the list it opens', async (agentCode, agentType, period) => {
+    const leader = agentType === 'T' ? agentCode : unitLeaderOf(agentCode)
+    const token = signIn(leader)
+    const [figures] = (await send('MYTEAMPERFORMANCE', { agentCode, agentType, requeryTime: period }, token, true)).data
+    const scope = { agentCode, sfTd: agentType, requeryType: period }
+    const orders = await rows('MYTEAMINSURANCELIST', scope, token)
+    const kept = await rows('MYTEAMPOLICYLIST', { ...scope, policyType: '1' }, token)
+    const surrendered = await rows('MYTEAMPOLICYLIST', { ...scope, policyType: '2' }, token)
+    expect(amount(figures.ysnumber)).toBe(orders.length)
+    expect(amount(figures.ysscalePremium)).toBeCloseTo(sum(orders, 'totalPrem'), 2)
+    expect(amount(figures.cbnumber)).toBe(kept.length)
+    expect(amount(figures.cbscalePremium)).toBeCloseTo(sum(kept, 'totalPrem'), 2)
+    expect(amount(figures.fyc)).toBeCloseTo(sum(kept, 'fyc'), 2)
+    expect(amount(figures.ytnumber)).toBe(surrendered.length)
+    expect(amount(figures.ytscalePremium)).toBeCloseTo(sum(surrendered, 'totalPrem'), 2)
+    if (agentType === 'G' && period === 'M') expect(kept.length).toBeGreaterThan(0)
+  })
+
+  it("shows each member's month as the member's own figures count it", async () => {
+    const token = signIn(PRINTED)
+    const unit = (await send('MYTEAMGETTEAMBRACHINFOBYAGENTCODE', { agentCode: PRINTED }, token, true)).data
+    expect(unit.endDate).toBe(today())
+    for (const group of unit.groupinfolist) {
+      const page = await send('MYTEAMGETGROUPBYAGENTCODE', { agentGroup: group.agentGroup, flag: '1', pageNum: 1, pageSize: 10 }, token, true)
+      for (const member of page.data.workList) {
+        const [own] = (await send('MYTEAMPERFORMANCE', { agentCode: member.agentcode, agentType: 'G', requeryTime: 'M' }, token, true)).data
+        expect(Number(member.number), member.agentcode).toBe(Number(own.cbnumber))
+        expect(Number(member.fyc), member.agentcode).toBeCloseTo(Number(own.fyc), 2)
+      }
+    }
+    const targets = await send('MYTEAMGETTEAMTARGETLIST', { agentCode: PRINTED }, token, true)
+    expect(targets.data.closingDate).toBe(today())
+  })
+
+  const today = () => dayText()
+  const unitLeaderOf = (agentCode: string) => world().team.units.find((u) => unitMembers(world().team, u.head).has(agentCode))!.head
 })

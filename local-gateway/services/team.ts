@@ -3,59 +3,32 @@
 import type { GatewayFeature } from '../feature.ts'
 import type { HandlerContext } from '../protocol.ts'
 import { findAgentByCode } from '../world/agents.ts'
-import type { Agent } from '../world/agentAccounts.ts'
 import { contState } from '../world/orderLifecycle.ts'
 import { findOrder, partiesOf, totalPremium } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { coverEndText, policyOfOrder, policyState, type PolicyRecord } from '../world/policies.ts'
 import { findProduct } from '../world/products.ts'
-import {
-  COOLING_OFF_MS,
-  groupsOf,
-  recordReminder,
-  TEAM_ORDER_STATES,
-  unitMembers,
-  unitOf,
-} from '../world/team.ts'
-import type { Figures, Period, TeamGroup } from '../world/teamRecords.ts'
+import { groupsOf, recordReminder, TEAM_ORDER_STATES, unitMembers, unitOf } from '../world/team.ts'
+import { figuresFor, fycOf, monthSales, periodPolicies, PERIODS, preCollected } from '../world/teamFigures.ts'
+import type { Period, TeamGroup } from '../world/teamRecords.ts'
 import type { TeamPolicyDetail } from '../../src/common/orvale/api/contracts/team.ts'
 import { orderDetail } from './orderDetail.ts'
 import { text, wholeNumber } from './shared.ts'
-import { forUnitAgent, OUTSIDE_UNIT, requireAgent } from './access.ts'
-import { chinaClock, dayText, monthText } from '../world/clock.ts'
+import { forUnitAgent, isAgent, ofLedUnit, OUTSIDE_UNIT, requireAgent, scopeOf, unitScope } from './access.ts'
+import { dayText, monthText } from '../world/clock.ts'
 
 const BAD_QUERY = { code: '1002', msg: '查询条件有误' } as const
 const NO_TEAM = { code: '4001', msg: '您暂无管理的团队' } as const
 
-const PERIODS = new Set<Period>(['D', 'M', 'J', 'N'])
-
-const EMPTY_FIGURES: Figures = {
-  fyc: 0,
-  thirteenContinuationRate: '',
-  twentyfiveContinuationRate: '',
-  ysnumber: 0,
-  ysscalePremium: 0,
-  ysvaluePremium: 0,
-  cbnumber: 0,
-  cbscalePremium: 0,
-  cbvaluePremium: 0,
-  ytnumber: 0,
-  ytscalePremium: 0,
-  ytvaluePremium: 0,
-  addPerson: 0,
-  syfyc: '0',
-  synumber: '0',
-  syvaluePremium: '0',
-  syscalePremium: '0',
-}
+const isPeriod = (p: string): p is Period => (PERIODS as readonly string[]).includes(p)
 
 const performance = forUnitAgent<'MYTEAMPERFORMANCE'>('agentCode', (ctx, agent, named) => {
   const type = text(ctx.body.agentType)
-  const period = text(ctx.body.requeryTime) as Period
-  if ((type !== 'T' && type !== 'G') || !PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  const period = text(ctx.body.requeryTime)
+  if ((type !== 'T' && type !== 'G') || !isPeriod(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   // a team's figures are read by its own leader only
-  if (type === 'T' && named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-  const figures = ctx.world.team.figures.get(named)?.[type][period] ?? EMPTY_FIGURES
+  if (type === 'T' && !isAgent(agent, named)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  const figures = figuresFor(ctx.world, type === 'T' ? unitScope(ctx, named) : new Set([named]), period)
   const person = findAgentByCode(ctx.world, named)?.profile
   return ctx.ok([
     {
@@ -73,7 +46,8 @@ const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agen
   if (!found) return ctx.fail('2001', '暂无考核数据')
   const person = findAgentByCode(ctx.world, named)?.profile
   return ctx.ok({
-    closingDate: ctx.world.team.closingDate,
+    // the figures are counted up to today
+    closingDate: dayText(Date.now()),
     ...structuredClone(found),
     channel: person?.channel ?? '',
     childChannel: (person?.childChannel ?? '').slice(0, 2),
@@ -83,7 +57,7 @@ const targets = forUnitAgent<'MYTEAMGETTEAMTARGETLIST'>('agentCode', (ctx, _agen
 const onJobCount = (groups: TeamGroup[]) => groups.reduce((n, g) => n + g.onJob.length, 0)
 
 const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode', (ctx, agent, named) => {
-  if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (!isAgent(agent, named)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const team = ctx.world.team
   const unit = unitOf(team, named)
   if (!unit) return ctx.fail(NO_TEAM.code, NO_TEAM.msg)
@@ -92,7 +66,7 @@ const branchInfo = forUnitAgent<'MYTEAMGETTEAMBRACHINFOBYAGENTCODE'>('agentCode'
     level: unit.level,
     groupSize: groups.length,
     departmentMemberSize: onJobCount(groups),
-    endDate: team.closingDate,
+    endDate: dayText(Date.now()),
     groupinfolist: groups.map((g) => ({
       groupName: g.groupName,
       foundDate: g.foundDate,
@@ -117,14 +91,13 @@ const groupMembers = (ctx: HandlerContext<'MYTEAMGETGROUPBYAGENTCODE'>) => {
   const start = (pageNum - 1) * pageSize
   const workList = codes.slice(start, start + pageSize).map((code) => {
     const person = findAgentByCode(ctx.world, code)?.profile ?? team.extraPeople.get(code)
-    const record = team.members.get(code)
+    const month = flag === '1' ? monthSales(ctx.world, code) : { number: '', fyc: '' }
     return {
       agentcode: code,
       name: person?.name ?? '',
       sex: person?.sex ?? '',
       base64Code: findAgentByCode(ctx.world, code)?.images.find((i) => i.type === 'headImage')?.base64Code ?? '',
-      number: flag === '1' ? (record?.number ?? '') : '',
-      fyc: flag === '1' ? (record?.fyc ?? '') : '',
+      ...month,
     }
   })
   return ctx.ok({ pageNum, pages: Math.ceil(codes.length / pageSize), pageSize, total: codes.length, workList })
@@ -145,35 +118,14 @@ const departedMember = forUnitAgent<'MYTEAMOUTERMANAGE'>('agentCode', (ctx, _age
   ])
 })
 
-/** Whose business a list reads: the team the agent leads ("T", its leader only) or the agent alone ("G"). */
-function scopeOf(ctx: HandlerContext, agent: Agent, named: string): Set<string> | null {
-  const sfTd = text(ctx.body.sfTd)
-  if (sfTd === 'G') return new Set([named])
-  if (sfTd === 'T' && named === agent.profile.agentCode) return unitMembers(ctx.world.team, named).add(named)
-  return null
-}
-
-/** Whether the time falls in the current day, month, quarter or year (China's calendar). */
-function inPeriod(at: number, period: Period, now = Date.now()): boolean {
-  const a = chinaClock(at)
-  const n = chinaClock(now)
-  if (a.year !== n.year) return false
-  if (period === 'N') return true
-  if (period === 'J') return Math.floor((a.month - 1) / 3) === Math.floor((n.month - 1) / 3)
-  if (a.month !== n.month) return false
-  return period === 'M' || a.day === n.day
-}
-
 const partyName = (order: OrderRecord, type: '1' | '2') => text(partiesOf(order, type)[0]?.name)
 
 const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, agent, named) => {
-  const period = text(ctx.body.requeryType) as Period
+  const period = text(ctx.body.requeryType)
   const scope = scopeOf(ctx, agent, named)
-  if (!PERIODS.has(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  if (!isPeriod(period)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   if (!scope) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-  const orders = ctx.world.orders.list
-    .filter((o) => scope.has(o.agentCode) && o.submittedAt !== undefined && inPeriod(o.submittedAt, period))
-    .sort((a, b) => (b.submittedAt ?? 0) - (a.submittedAt ?? 0))
+  const orders = preCollected(ctx.world, scope, period)
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 15), 50)
   const start = (pageNum - 1) * pageSize
@@ -193,7 +145,7 @@ const insuranceList = forUnitAgent<'MYTEAMINSURANCELIST'>('agentCode', (ctx, age
 const thisMonth = (now = Date.now()) => monthText(now).replace('-', '')
 
 const manpower = forUnitAgent<'MYTEAMTEAMMANPOWER'>('agentCode', (ctx, agent, named) => {
-  if (named !== agent.profile.agentCode) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (!isAgent(agent, named)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   const month = text(ctx.body.queryDate)
   if (!/^\d{4}(0[1-9]|1[0-2])$/.test(month)) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   const team = ctx.world.team
@@ -253,26 +205,17 @@ const policyDetail = (ctx: HandlerContext<'MYTEAMPOLICYDETAIL'>) => {
   if (flag !== '1' && flag !== '2') return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   const policy = flag === '1' ? ctx.world.policies.list.find((p) => p.policyCode === code) : undefined
   const order = flag === '1' ? policy && findOrder(ctx.world, policy.orderNo) : findOrder(ctx.world, code)
-  const unit = unitMembers(ctx.world.team, agent.profile.agentCode).add(agent.profile.agentCode)
-  if (!order || !unit.has(order.agentCode)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
+  if (!order || !ofLedUnit(ctx, agent, order)) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
   return ctx.ok(teamDetail(ctx, order, policy ?? policyOfOrder(ctx.world, order.orderNo), flag === '1'))
 }
 
-const coolingOffSurrender = (p: PolicyRecord) =>
-  p.surrenderedAt !== undefined && p.surrenderedAt - p.issuedAt <= COOLING_OFF_MS
-
-/** The first-year commission the team pages show: a flat 30 % of the premium. */
-const fycOf = (p: PolicyRecord) => (Number(p.amount) * 0.3).toFixed(2)
-
 const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, named) => {
-  const period = text(ctx.body.requeryType) as Period
+  const period = text(ctx.body.requeryType)
   const policyType = text(ctx.body.policyType)
   const scope = scopeOf(ctx, agent, named)
-  if (!PERIODS.has(period) || (policyType !== '1' && policyType !== '2')) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
+  if (!isPeriod(period) || (policyType !== '1' && policyType !== '2')) return ctx.fail(BAD_QUERY.code, BAD_QUERY.msg)
   if (!scope) return ctx.fail(OUTSIDE_UNIT.code, OUTSIDE_UNIT.msg)
-  const policies = ctx.world.policies.list
-    .filter((p) => scope.has(p.agentCode) && inPeriod(p.issuedAt, period) && coolingOffSurrender(p) === (policyType === '2'))
-    .sort((a, b) => b.issuedAt - a.issuedAt)
+  const policies = periodPolicies(ctx.world, scope, period, policyType === '2')
   const pageNum = wholeNumber(ctx.body.pageNum, 1)
   const pageSize = Math.min(wholeNumber(ctx.body.pageSize, 15), 50)
   const start = (pageNum - 1) * pageSize
@@ -287,7 +230,7 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
       bdState: policyState(p) === '01' ? '0' : '1',
       durationStart: dayText(p.startsAt),
       durationEnd: coverEndText(p, dayText),
-      fyc: fycOf(p),
+      fyc: fycOf(p).toFixed(2),
     }
   })
   return ctx.ok({ list, pageNum, pageSize, pages: Math.ceil(policies.length / pageSize), total: policies.length })
@@ -296,9 +239,7 @@ const policyList = forUnitAgent<'MYTEAMPOLICYLIST'>('agentCode', (ctx, agent, na
 // the names of the body are ignored: the reminder is composed from the gateway's own order record
 const sendMessage = forUnitAgent<'MYTEAMSENDMESSAGE'>('agentCode', (ctx, agent, named) => {
   const order = findOrder(ctx.world, ctx.body.insuranceCode)
-  const unit = unitMembers(ctx.world.team, agent.profile.agentCode).add(agent.profile.agentCode)
-  const ownTeam = named === agent.profile.agentCode
-  if (!order || !unit.has(order.agentCode) || (!ownTeam && order.agentCode !== named))
+  if (!order || !ofLedUnit(ctx, agent, order, named))
     return ctx.fail(OUTSIDE_UNIT.code, '无权提醒该订单')
   if (!recordReminder(ctx.world.team, order.orderNo, Date.now()))
     return { ...ctx.fail('1004', '提醒过于频繁，请稍后再试'), sendStatus: 'SEND_FAIL' }

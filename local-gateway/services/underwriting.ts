@@ -4,7 +4,7 @@
 // details (`AMNTQUERY`), the insured's existing policies (`MULTQUERY`) and the push to the recording
 // system (`PUSHSLUDATA`).
 import type { HandlerContext } from '../protocol.ts'
-import { contState } from '../world/orderLifecycle.ts'
+import { contState, underwriteOrder } from '../world/orderLifecycle.ts'
 import {
   applicationNumber,
   markRecordingPushed,
@@ -13,7 +13,6 @@ import {
   partiesOf,
   preUnderwrite,
   recordingNeeded,
-  submitOrder,
 } from '../world/orders.ts'
 import type { OrderRecord } from '../world/orderRecords.ts'
 import { missingForStepFlow, missingForSubmission, signaturesComplete } from '../world/submission.ts'
@@ -33,7 +32,7 @@ export const underwrite = (ctx: HandlerContext<'UNDERWRITESERVICES' | 'ONLYINSUR
   priceForOwnInsured(ctx.world, order)
   if (isStepFlowOrder(order)) return confirmStepOrder(ctx, order)
   const missing = missingForSubmission(order, true)
-  const submitted = submitOrder(order, UNDERWRITING_PRESETS.pass, missing)
+  const submitted = underwriteOrder(ctx.world, order, UNDERWRITING_PRESETS.pass, missing)
   if (!submitted.ok) return ctx.fail(submitted.code, submitted.msg)
   const { code, msg, data } = submitted.value
   return { code, msg, data }
@@ -47,7 +46,7 @@ function confirmStepOrder(ctx: HandlerContext, order: OrderRecord) {
   const missing = missingForStepFlow(order)
   if (missing) return ctx.fail(missing.code, missing.msg)
   const checked = signaturesComplete(order)
-    ? submitOrder(order, UNDERWRITING_PRESETS.pass)
+    ? underwriteOrder(ctx.world, order, UNDERWRITING_PRESETS.pass)
     : preUnderwrite(order, null)
   if (!checked.ok) return ctx.fail(checked.code, checked.msg)
   // the confirmation goes on only on "0000"; `data` 1 asks it for the double recording

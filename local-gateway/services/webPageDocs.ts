@@ -11,7 +11,7 @@ import { findProduct } from '../world/products.ts'
 import { findStudentClause } from '../world/studentGroup.ts'
 import { findRuralClause } from '../world/ruralLine.ts'
 import { text } from './shared.ts'
-import { requireSeller } from './access.ts'
+import { agentOwns, requireSeller } from './access.ts'
 
 export const EMAIL = /^[A-Za-z0-9]+(?:[-_.][A-Za-z0-9]+)*@(?:[A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/
 
@@ -54,7 +54,7 @@ const shareEmail = (ctx: HandlerContext) => {
   if (!seller) return undefined
   const policy = findPolicy(ctx.world, text(ctx.body.policyCode))
   if (!policy || policy.electronic !== 'issued') return ctx.fail('1111', '未查询到电子保单')
-  if (policy.agentCode !== seller.profile.agentCode) return ctx.fail('1111', '无权发送该保单')
+  if (!agentOwns(seller, policy)) return ctx.fail('1111', '无权发送该保单')
   const email = text(ctx.body.email)
   if (!EMAIL.test(email)) return ctx.fail('1111', '邮箱格式不正确')
   ctx.world.documents.emails.push({

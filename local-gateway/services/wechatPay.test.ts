@@ -213,7 +213,7 @@ describe('WeChat payment of a customer', () => {
     const paid = await payOnce()
     expect(paid).not.toBe(failed)
     expect(contState(world(), record)).toBe('02')
-    expect(world().pushes.filter((p) => p.payload.orderno === orderNo).map((p) => p.payload.paystatus)).toEqual(['2', '1'])
+    expect(world().pushes.filter((p) => p.payload.orderno === orderNo && p.payload.type === 'zf').map((p) => p.payload.paystatus)).toEqual(['2', '1'])
     expect((await payAt(paid)).status).toBe(400)
     expect((await sharePay(session.token, { code: (await authCode())!, orderNo, ...face })).code).toBe('1111')
   })

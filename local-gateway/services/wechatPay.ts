@@ -27,7 +27,7 @@ import { ticketPassed } from './faceCheck.ts'
 import { smsVerified } from './phoneVerification.ts'
 import { originOf, standInPage, text } from './shared.ts'
 import { cookieValue } from '../worlds.ts'
-import { orderNoOf, reachOrder } from './access.ts'
+import { orderNoOf, reachOrder, type Refusal, refused } from './access.ts'
 
 export const WECHAT_AUTHORIZE = '/__wechat/oauth2/authorize'
 export const WECHAT_PAY = '/__wechat/pay'
@@ -45,9 +45,6 @@ export const WECHAT_PAY_REFUSALS = {
 } as const
 
 const codesOf = (world: World) => world.outside.wechatCodes
-
-type Refusal = { code: string; msg: string }
-const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
 
 /** The order's line as its record holds it, else "20" for an order of a rural construction agent (channel 99 or 199). */
 export function policySourceOf(world: Parameters<typeof findAgentByCode>[0], order: OrderRecord): string {
@@ -82,7 +79,7 @@ function usableCode(ctx: HandlerContext, code: string, orderNo: string, token: s
 
 const sharePay = (ctx: HandlerContext<'SHAREWXPAY'>) => {
   const session = sessionOf(ctx)
-  if (!session || session.kind !== 'share') return refuse(ctx, WECHAT_PAY_REFUSALS.notCustomer)
+  if (!session || session.kind !== 'share') return refused(ctx, WECHAT_PAY_REFUSALS.notCustomer)
   const order = reachOrder(ctx, orderNoOf(ctx.body))
   if (!order) return undefined
   if (!awaitingPayment(ctx.world, order)) return ctx.fail(NOT_PAYABLE.code, NOT_PAYABLE.msg)
@@ -90,9 +87,9 @@ const sharePay = (ctx: HandlerContext<'SHAREWXPAY'>) => {
   if (unpayable) return ctx.fail(unpayable.code, unpayable.msg, unpayable.data)
   const code = text(ctx.body.code)
   const issued = usableCode(ctx, code, order.orderNo, session.token)
-  if (!issued) return refuse(ctx, WECHAT_PAY_REFUSALS.code)
+  if (!issued) return refused(ctx, WECHAT_PAY_REFUSALS.code)
   const refusal = roadRefusal(ctx, order, session)
-  if (refusal) return refuse(ctx, refusal)
+  if (refusal) return refused(ctx, refusal)
   prepareWeChat(ctx.world, order.orderNo, {
     prepayId: 'wx' + randomBytes(14).toString('hex'),
     code,
@@ -114,7 +111,7 @@ const payParameters = (ctx: HandlerContext<'WXSHAREPAY'>) => {
   if (!order) return undefined
   const payment = preparedWeChatOf(ctx.world, order.orderNo)?.prepay
   if (!awaitingPayment(ctx.world, order) || !payment || payment.token !== sessionOf(ctx)?.token)
-    return refuse(ctx, WECHAT_PAY_REFUSALS.notPrepared)
+    return refused(ctx, WECHAT_PAY_REFUSALS.notPrepared)
   return ctx.ok({
     timeStamp: String(Math.floor(Date.now() / 1000)),
     nonceStr: randomBytes(16).toString('hex'),

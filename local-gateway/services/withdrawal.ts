@@ -8,7 +8,7 @@ import { findAgentByCode } from '../world/agents.ts'
 import { CANCEL_SIGN_CONFIG, cancelPageInfo, isNamedBy } from '../world/withdrawal.ts'
 import { SIGN_REFUSALS } from './signing.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder, actsForSeller, NOT_OWN_AGENT, requireSeller } from './access.ts'
+import { actsForSeller, NOT_OWN_AGENT, orderNoOf, reachOrder, refused, requireSeller } from './access.ts'
 
 export const WITHDRAWAL_REFUSALS = {
   missing: { code: '3333', msg: '未查询到撤件通知书信息' },
@@ -16,16 +16,13 @@ export const WITHDRAWAL_REFUSALS = {
   noCode: { code: '2302', msg: '请先完成投保人预留手机号的短信验证' },
 } as const
 
-type Refusal = { code: string; msg: string }
-const refuse = (ctx: HandlerContext, refusal: Refusal) => ctx.fail(refusal.code, refusal.msg)
-
 const pageInfo = (ctx: HandlerContext<'GETPAGINFO'>) => {
   const seller = requireSeller(ctx)
   if (!seller) return undefined
-  if (!actsForSeller(ctx, seller)) return refuse(ctx, NOT_OWN_AGENT)
+  if (!actsForSeller(ctx, seller)) return refused(ctx, NOT_OWN_AGENT)
   const insuranceNo = text(ctx.body.insuranceNo)
   const named = ctx.world.orders.list.find((o) => isNamedBy(o, insuranceNo))
-  if (!named) return refuse(ctx, WITHDRAWAL_REFUSALS.missing)
+  if (!named) return refused(ctx, WITHDRAWAL_REFUSALS.missing)
   const order = reachOrder(ctx, named.orderNo)
   if (!order) return undefined
   return ctx.ok(cancelPageInfo(ctx.world, order, findAgentByCode(ctx.world, order.agentCode)?.profile))

@@ -10,7 +10,7 @@ import { findProduct } from '../world/products.ts'
 import type { GatewayFeature } from '../feature.ts'
 import { pageOf } from './policyInquiry.ts'
 import { text } from './shared.ts'
-import { orderNoOf, reachOrder, NOT_OWN_AGENT, requireAgent } from './access.ts'
+import { actsForSeller, agentOwns, NOT_OWN_AGENT, orderNoOf, reachOrder, requireAgent } from './access.ts'
 import { chinaAt, dateTimeText } from '../world/clock.ts'
 
 /** "2" still to handle, "1" paid since, "3" the order was cancelled. */
@@ -33,14 +33,14 @@ const paidAt = (world: Parameters<typeof paymentsOf>[0], order: OrderRecord) =>
 const payFailList = (ctx: HandlerContext<'GETPAYFAILLIST'>) => {
   const agent = requireAgent(ctx)
   if (!agent) return undefined
-  if (text(ctx.body.empNo) !== agent.profile.agentCode) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
+  if (!actsForSeller(ctx, agent, 'empNo')) return ctx.fail(NOT_OWN_AGENT.code, NOT_OWN_AGENT.msg)
   const status = text(ctx.body.status)
   const name = text(ctx.body.name)
   const from = text(ctx.body.startDate) ? moment(text(ctx.body.startDate)) : -Infinity
   const to = text(ctx.body.endDate) ? moment(text(ctx.body.endDate)) : Infinity
   if (Number.isNaN(from) || Number.isNaN(to)) return ctx.fail('1111', '日期格式不正确')
   const rows = ctx.world.orders.list
-    .filter((o) => o.agentCode === agent.profile.agentCode)
+    .filter((o) => agentOwns(agent, o))
     .map((order) => ({ order, failed: failuresOf(ctx.world, order) }))
     .filter(({ failed }) => failed.count > 0 && failed.lastAt !== undefined)
     .filter(({ failed }) => failed.lastAt! >= from && failed.lastAt! <= to)

@@ -53,6 +53,9 @@ export function timeText(at: number = Date.now()): string {
 /** "2027-01-04 03:15:09" */
 export const dateTimeText = (at: number = Date.now()): string => `${dayText(at)} ${timeText(at)}`
 
+/** A moment that may not have come: its date-time text, '' when there is none. */
+export const dateTimeOrEmpty = (at: number | undefined): string => (at === undefined ? '' : dateTimeText(at))
+
 /** "2027-01-04 03:15" */
 export const minuteText = (at: number = Date.now()): string => dateTimeText(at).slice(0, 16)
 

@@ -1,6 +1,7 @@
 // The honours club: each agent's month toward the target with the star track, the medals (own and of
-// the unit an agent leads), the medals still to announce, the annual report and the club's year, and
-// the texts of the posters. Units and members are the team slice's; their month figures are derived.
+// the unit an agent leads), the medals still to announce, 周晓梅's annual report and club year (every
+// other agent's are read from the records: `annualReport.ts`), and the texts of the posters. Units and
+// members are the team slice's; their month figures are derived.
 import { menuIcon } from './pictures.ts'
 import { TEAM_SEATS } from './team.ts'
 import { QINGDAO_HEAD } from './teamQingdao.ts'
@@ -80,17 +81,36 @@ function medals(table: typeof PERSONAL, earned: Record<string, string>): ClubMed
 
 const HEAD = TEAM_SEATS.head
 
-function headReport(): Record<string, string> {
+/** The year an annual report covers: the last whole year before `now`. */
+export const reportYear = (now = Date.now()): number => chinaClock(now).year - 1
+
+/** The report's cut-off: the last day of its year. */
+export const reportDate = (now = Date.now()): string => `${reportYear(now)}-12-31`
+
+/** Whole years and the days after them from joining to the cut-off: "3,45". */
+export function yearsAndDays(entryDate: string, until: string): string {
+  const [y, m, d] = entryDate.split('-').map(Number)
+  const [ey, em, ed] = until.split('-').map(Number)
+  if (!y || !ey) return ''
+  let years = ey - y
+  if (em! < m! || (em === m && ed! < d!)) years -= 1
+  const anniversary = Date.UTC(y + years, m! - 1, d!)
+  return `${years},${Math.round((Date.UTC(ey, em! - 1, ed!) - anniversary) / 86400000)}`
+}
+
+/** 周晓梅's report of the year, as the back end made it. */
+function headReport(year: number): Record<string, string> {
+  const entryTime = '2019-11-16'
   return {
     agentCode: HEAD,
     name: '周晓梅',
-    calculationTime: '2022-12-31',
-    enterDays: '3,45',
-    entryTime: '2019-11-16',
+    calculationTime: `${year}-12-31`,
+    enterDays: yearsAndDays(entryTime, `${year}-12-31`),
+    entryTime,
     firstOrderTime: '2019-11-28',
-    mostOrdersMonth: '2022-06',
+    mostOrdersMonth: `${year}-06`,
     ordersAmount: '18',
-    maximumPremiumMonth: '2022-09',
+    maximumPremiumMonth: `${year}-09`,
     maximumPremium: '12345',
     currentYearSingularAmount: '86',
     currentYearPremium: '1563200',
@@ -105,12 +125,12 @@ function headReport(): Record<string, string> {
     cumulativeInvitedNum: '11',
     newCustomers: '37',
     oldCustomersSecondary: '15',
-    latestBookingTime: '2022-03-05 01:20:00',
+    latestBookingTime: `${year}-03-05 01:20:00`,
     doubleNum: '64',
     doubleRecordingTime: '48.5',
     doubleAvageTime: '0.76',
     maximumDouble: '2.3',
-    doubleRecordingLatest: '2022-08-19 23:40:00',
+    doubleRecordingLatest: `${year}-08-19 23:40:00`,
     claimClaimsNum: '9',
     successfulClaimsNum: '8',
     compensationPrime: '356000',
@@ -143,7 +163,7 @@ export function createClub(at = Date.now()): ClubSlice {
       [TEAM_SEATS.groupLeader, medals(UNIT.slice(1), {})],
     ]),
     toAnnounce: new Map([[HEAD, ['开门红', '连星达人', '客户之友']]]),
-    reports: new Map([[HEAD, headReport()]]),
+    reports: new Map([[HEAD, headReport(reportYear(at))]]),
     annual: new Map([
       [
         HEAD,

@@ -6,6 +6,7 @@ import {
   cityBookOf,
   customerNumber,
   LARGE_BOOK_AGENT,
+  MAIN_BOOK_SIZE,
   wholeBook,
   type CustomerRecord,
 } from './customers.ts'
@@ -213,7 +214,8 @@ function extraRoster(agentCode: string, count: number): CustomerRecord[] {
           },
         ]
       : []
-  const more = bookOfSize(agentCode, Math.max(0, count - letter.length), 3000).map((c, i) => ({
+  // given names after the book's, so the list names each once
+  const more = bookOfSize(agentCode, Math.max(0, count - letter.length), 3000, MAIN_BOOK_SIZE + 1).map((c, i) => ({
     ...c,
     id: `J${agentCode}${String(i + 1).padStart(5, '0')}`,
     customerType: '0',
@@ -232,7 +234,21 @@ function roster(world: CampaignWorld, agentCode: string): CustomerRecord[] {
   if (!extra || extra.length < size - book.length) {
     // made long enough for the size, entitled ones only
     const made = extraRoster(agentCode, Math.ceil((size - book.length) * 1.2) + 2)
-    extra = made.filter((c, i) => (i === 0 && c.customerNo === LETTER_CUSTOMER.custmerNum) || isEntitled(c))
+    const chosen = made.filter((c, i) => (i === 0 && c.customerNo === LETTER_CUSTOMER.custmerNum) || isEntitled(c))
+    // the list masks the surname: given names not yet shown come first, repeats only past them
+    const given = new Set(book.map((c) => c.name.slice(1)))
+    const fresh: CustomerRecord[] = []
+    const repeats: CustomerRecord[] = []
+    for (const c of chosen) {
+      const name = c.name.slice(1)
+      if (given.has(name)) {
+        repeats.push(c)
+      } else {
+        fresh.push(c)
+        given.add(name)
+      }
+    }
+    extra = [...fresh, ...repeats]
     slice.rosters.set(agentCode, extra)
   }
   return [...book, ...extra.slice(0, size - book.length)]

@@ -3,6 +3,7 @@
 import { pinyin } from 'pinyin-pro'
 import { findOrder, partiesOf } from './orders.ts'
 import type { OrdersSlice } from './orderRecords.ts'
+import { seedPerson } from './people.ts'
 import { picture } from './pictures.ts'
 import { coverEndText, policiesOfAgent, policyState, type PoliciesSlice, type PolicyRecord } from './policies.ts'
 import { findProduct, type ProductsSlice } from './products.ts'
@@ -75,7 +76,12 @@ export interface CustomersSlice {
 }
 
 const SURNAMES = ['赵', '钱', '孙', '李', '周', '吴', '郑', '王', '冯', '陈', '褚', '卫']
-const GIVEN = ['建国', '秀兰', '志强', '丽娟', '海涛', '晓燕', '德明', '婷婷', '永刚', '静怡', '宏伟', '雅琴']
+/** Where the books' people start in the seeds' sequence of people, past the renewal holders (even: a man first). */
+const BOOK_PEOPLE = 182
+/** The given names the books have before they come round again. */
+const BOOK_NAMES = 182
+/** The first agent's book: more than a page of 20, so the import pages. */
+export const MAIN_BOOK_SIZE = 23
 // the larger books: more surnames, so that most letters have a group
 const MORE_SURNAMES = [
   ...SURNAMES,
@@ -118,8 +124,11 @@ export const customerNumber = (certificateType: string, certificateNum: string):
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0')
 
-/** A customer of the book: `i` picks every field, `surnames` the names. */
-function customer(agentcode: string, i: number, surnames = SURNAMES): CustomerRecord {
+/**
+ * A customer of the book: `i` picks every field, `surnames` the surname and `person` (of the same
+ * parity as `i`) the given name.
+ */
+function customer(agentcode: string, i: number, surnames = SURNAMES, person = i): CustomerRecord {
   const year = 1960 + ((i * 7) % 45)
   const month = pad(1 + (i % 12))
   const day = pad(1 + ((i * 3) % 28))
@@ -129,7 +138,8 @@ function customer(agentcode: string, i: number, surnames = SURNAMES): CustomerRe
   const [careerCode, careerName] = CAREERS[i % CAREERS.length]
   const customerType = String(i % 4)
   const [province, provinceCode, city, cityCode, county, countyCode] = REGIONS[i % REGIONS.length]
-  const name = `${surnames[i % surnames.length]}${GIVEN[(i * 5) % GIVEN.length]}`
+  // a given name of its own, past the renewal policies' holders: a list that masks the surname shows each once
+  const name = `${surnames[i % surnames.length]}${seedPerson(BOOK_PEOPLE + (person % BOOK_NAMES)).name.slice(1)}`
   const withPolicies = customerType === '0' || customerType === '3'
   const certificateType = i % 5 === 4 ? '1' : '0'
   const certificateNum = i % 5 === 4 ? `E${String(10000000 + i)}` : first17 + checkDigit(first17)
@@ -162,18 +172,17 @@ function customer(agentcode: string, i: number, surnames = SURNAMES): CustomerRe
 }
 
 /** `count` customers of an agent's book, numbered from `from`. */
-export function bookOfSize(agentcode: string, count: number, from = 0): CustomerRecord[] {
-  return Array.from({ length: count }, (_, i) => customer(agentcode, from + i, MORE_SURNAMES))
+export function bookOfSize(agentcode: string, count: number, from = 0, people = from): CustomerRecord[] {
+  return Array.from({ length: count }, (_, i) => customer(agentcode, from + i, MORE_SURNAMES, people + i))
 }
 
 /** The agent whose book has about 600 customers (a book of many pages in every group). */
 export const LARGE_BOOK_AGENT = '3702000505'
 
 export function createCustomers(): CustomersSlice {
-  const main = Array.from({ length: 23 }, (_, i) => customer('3702000101', i))
+  const main = Array.from({ length: MAIN_BOOK_SIZE }, (_, i) => customer('3702000101', i))
   return {
     books: new Map([
-      // more than a page of 20, so the import pages
       ['3702000101', main],
       ['1101000202', [customer('1101000202', 40), customer('1101000202', 41)]],
       [LARGE_BOOK_AGENT, bookOfSize(LARGE_BOOK_AGENT, 600)],

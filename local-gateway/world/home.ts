@@ -1,5 +1,5 @@
 // The home page's back-end content: banners and guide entries, rolling headlines, every agent's own
-// home menus out of the menu catalogue, the fixed entrance menus, unread counts and the click counts
+// home menus out of the menu catalogue, the fixed entrance menus, the message centre and the click counts
 // of the renewal-supervision entry. Web addresses start with "{origin}", which the gateway replaces
 // with its own origin when it answers (the stand-ins of outside web sites are served there).
 import { SERVICE_HOTLINE } from '../../shared/servicePhone.ts'
@@ -46,7 +46,6 @@ export interface HomeSlice {
   defaultHomeMenus: string[]
   /** fixed entrance menus (menu ids) by channel; a channel not listed gets the "1" row */
   fixedMenus: Record<string, string[]>
-  unreadCounts: Map<string, number>
   /** the groups of "全部应用": every menu an agent may put on the home page, as menu ids */
   menuCategories: { categoryName: string; menuIds: string[] }[]
   /** the home search's hot words */
@@ -245,11 +244,6 @@ export function createHome(): HomeSlice {
       '1': ['F01', 'F02', 'F03', 'F04'],
       '3': ['F05', 'F02', 'F04'],
     },
-    unreadCounts: new Map([
-      ['3702000101', 12],
-      ['1101000202', 128],
-      ['3702000505', 0],
-    ]),
     menuCategories: [
       { categoryName: '展业工具', menuIds: ['M06', 'M08', 'M09', 'M10', 'M11', 'M12', 'M17', 'M19'] },
       { categoryName: '学习成长', menuIds: ['M01', 'M04', 'M05', 'M21'] },

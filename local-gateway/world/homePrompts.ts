@@ -1,5 +1,12 @@
-// What the home tab's prompts answer per agent: the honour card and the team's broadcasts. Only
-// 0901000606 has them, so the other agents' home tabs open without a card.
+// What the home tab's prompts answer per agent: the honour card (only 0901000606 has one, so the other
+// agents' home tabs open without it) and the broadcasts of a leader's unit, from its policies.
+import { findAgentByCode } from './agents.ts'
+import { minuteText } from './clock.ts'
+import type { AgentsSlice } from './agentAccounts.ts'
+import type { PoliciesSlice } from './policies.ts'
+import { findProduct, type ProductsSlice } from './products.ts'
+import { unitMembers, unitOf } from './team.ts'
+import type { TeamSlice } from './teamRecords.ts'
 export interface HonourTips {
   isShow: string
   isSharePoster: string
@@ -22,29 +29,28 @@ export const honourTips: Record<string, HonourTips> = {
   },
 }
 
-const SOLD = [
-  ['李明', '青岚康健一生重大疾病保险', '12000'],
-  ['孙丽', '青岚康养年金保险', '50000'],
-  ['赵强', '青岚安心意外伤害保险', '300'],
-  ['陈思远', '青岚鑫享终身寿险', '20000'],
-  ['杨雨桐', '青岚乐享少儿教育金', '8000'],
-] as const
-
-/** 60 broadcasts, newest first; the back end sends the latest 50. */
-export const teamBroadcasts: Record<string, TeamBroadcast> = {
-  '0901000606': {
-    flag: true,
-    teamBoBaoList: Array.from({ length: 60 }, (_, i) => {
-      const [who, product, premium] = SOLD[i % SOLD.length]!
-      const day = String(31 - Math.floor(i / 2)).padStart(2, '0')
-      return {
-        orderNumber: String(i + 1),
-        content: `恭喜周晓梅团队${who}成交${product}，保费${premium}元`,
-        policyTime: `2026-12-${day} ${String(9 + (i % 9)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}`,
-      }
-    }),
-  },
-}
-
 /** The most broadcasts one answer carries. */
 export const BROADCASTS_SENT = 50
+
+type BroadcastWorld = { agents: AgentsSlice; products: ProductsSlice; policies: PoliciesSlice; team: TeamSlice }
+
+
+/**
+ * The broadcasts of the unit the leader heads: one per policy its people were issued, newest first,
+ * the latest `BROADCASTS_SENT`; an agent who heads no unit has none.
+ */
+export function unitBroadcasts(world: BroadcastWorld, leader: string, now = Date.now()): TeamBroadcast {
+  if (!unitOf(world.team, leader)) return NO_BROADCAST
+  const unit = unitMembers(world.team, leader)
+  const head = findAgentByCode(world, leader)?.profile.name ?? ''
+  const sold = world.policies.list
+    .filter((p) => unit.has(p.agentCode) && p.issuedAt <= now)
+    .sort((a, b) => b.issuedAt - a.issuedAt)
+    .slice(0, BROADCASTS_SENT)
+  const teamBoBaoList = sold.map((p, i) => ({
+    orderNumber: String(i + 1),
+    content: `恭喜${head}团队${findAgentByCode(world, p.agentCode)?.profile.name ?? ''}成交${findProduct(world, p.productCode)?.item.productName ?? ''}，保费${p.amount}元`,
+    policyTime: minuteText(p.issuedAt),
+  }))
+  return { flag: teamBoBaoList.length > 0, teamBoBaoList }
+}

@@ -41,7 +41,7 @@ import { createCustomerDates, seedCustomerDates, type CustomerDatesSlice } from 
 import { createLeave, type LeaveSlice } from './renewalLeave.ts'
 import { createStudentGroup, type StudentGroupSlice } from './studentGroup.ts'
 import { createReceipts, type ReceiptsSlice } from './receipts.ts'
-import { createTeam, teamOrderPlans, teamSeedMoment } from './team.ts'
+import { createTeam, teamOrderPlans, unitSalesPlans } from './team.ts'
 import type { TeamSlice } from './teamRecords.ts'
 import { createRuralLine, type RuralLineSlice } from './ruralLine.ts'
 
@@ -128,7 +128,7 @@ export function createWorld(): World {
     ePolicyLinks: createEPolicyLinks(),
   }
   seedOrderFixtures(world)
-  seedOrderFixtures(world, teamOrderPlans(), teamSeedMoment())
+  seedOrderFixtures(world, [...teamOrderPlans(), ...unitSalesPlans(world.team)])
   flagSeedPolicies(world, { lead: [fixturePolicyCode(world, 42)], assigned: [fixturePolicyCode(world, 35)] })
   seedOrderFixtures(world, UPGRADE_POLICY_PLANS)
   seedRuralOrders(world)

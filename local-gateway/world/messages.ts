@@ -1,87 +1,50 @@
 // The message centre's world: classifications and each agent's messages, read and deleted by id.
-// The messages about orders are made from the agent's seeded orders, so each opens a record.
+// The messages about orders are made from the agent's seeded orders, so each opens a record; what
+// happens to an order later is told by `tellAgent` (agentMessages.ts).
 import { roundIcon } from './pictures.ts'
 import { isFixtureOrder } from './orderFixtures.ts'
-import { contState, paymentOf, type LifeWorld } from './orderLifecycle.ts'
-import { applicationNumber, partiesOf, totalPremium } from './orders.ts'
+import { contState, paymentOf, policyOf, type LifeWorld } from './orderLifecycle.ts'
+import { applicationNumber } from './orders.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
-import { addDays, dateTimeText, startOfDay } from './clock.ts'
+import { addDays, dateTimeText as stamp, startOfDay } from './clock.ts'
+import {
+  ORDER_CLASSIFY,
+  orderMessage,
+  STRUCTURED_CODES,
+  type AgentMessage,
+  type MessageClassify,
+  type MessagesSlice,
+  type OrderEvent,
+} from './agentMessages.ts'
+
+export type { AgentMessage, MessageClassify, MessagesSlice } from './agentMessages.ts'
 
 /** The title that opens the annual report, whatever the message's template. */
 const ANNUAL_REPORT_TITLE = '2022年度报告'
 
-export interface MessageClassify {
-  id: string
-  name: string
-  icon: string
-}
-
-export interface AgentMessage {
-  id: string
-  classifyId: string
-  title: string
-  /** "1" read, "0" unread */
-  isRead: string
-  createTime: string
-  templateCode: string
-  content: string
-  /** JSON text {orderno, productcode} */
-  transmission: string
-}
-
-export interface MessagesSlice {
-  classifications: MessageClassify[]
-  /** by agent code; deleted messages leave the list */
-  byAgent: Map<string, AgentMessage[]>
-  /** template codes whose content is a JSON list of {name, value} */
-  structuredCodes: string[]
-}
-
 const CLASSIFICATIONS: MessageClassify[] = [
-  { id: 'MC01', name: '投保提醒', icon: roundIcon('file-text', '#3c8cff') },
+  { id: ORDER_CLASSIFY, name: '投保提醒', icon: roundIcon('file-text', '#3c8cff') },
   { id: 'MC02', name: '系统通知', icon: roundIcon('bell', '#e0700c') },
   { id: 'MC03', name: '荣誉喜报', icon: roundIcon('award', '#b8901a') },
 ]
 
-const stamp = dateTimeText
 /** `days` calendar days before `now`, at the hour and minute given (never after `now`). */
 const daysBefore = (now: number, days: number, hour: number, minute: number) =>
   Math.min(startOfDay(addDays(now, -days)) + (hour * 60 + minute) * 60_000, now)
-const amount = (name: string, value: string) => ({ name, value })
 
 type MessageWorld = LifeWorld & { orders: OrdersSlice; home: { messages: MessagesSlice } }
 
-/** The message an order's record gives, by the template code of what happened to it. */
-const ORDER_MESSAGES = [
-  { templateCode: 'DKSB', title: '代扣失败提醒', state: '30', at: 'payment' },
-  { templateCode: 'RHCG', title: '核保成功', state: '29', at: 'submission', isRead: '1' },
-  { templateCode: 'DKCG', title: '扣款成功提醒', state: '02', at: 'payment' },
-] as const
+/** The messages a seeded order's record gives, by the state of the agent's newest order it is about. */
+const ORDER_MESSAGES: readonly { event: OrderEvent; state: string; isRead?: string }[] = [
+  { event: 'payFailed', state: '30' },
+  { event: 'underwritten', state: '29', isRead: '1' },
+  { event: 'paid', state: '02' },
+]
 
-function orderMessage(
-  world: MessageWorld,
-  order: OrderRecord,
-  kind: (typeof ORDER_MESSAGES)[number],
-  now: number,
-) {
-  const holder = partiesOf(order, '1')[0]?.name ?? ''
-  const at =
-    kind.at === 'payment'
-      ? (paymentOf(world, order)?.settledAt ?? order.createdAt)
-      : (order.submittedAt ?? order.createdAt)
-  return {
-    classifyId: 'MC01',
-    title: kind.title,
-    createTime: stamp(Math.min(at, now)),
-    templateCode: kind.templateCode,
-    content: JSON.stringify([
-      amount('投保单号', applicationNumber(order)),
-      amount('投保人', holder),
-      amount('金额', totalPremium(order)),
-    ]),
-    transmission: JSON.stringify({ orderno: order.orderNo, productcode: order.productCode }),
-    ...('isRead' in kind ? { isRead: kind.isRead } : {}),
-  }
+/** When the event happened, by the order's own records. */
+function eventTime(world: MessageWorld, order: OrderRecord, event: OrderEvent): number {
+  if (event === 'paid' || event === 'payFailed') return paymentOf(world, order)?.settledAt ?? order.createdAt
+  return order.submittedAt ?? order.createdAt
 }
 
 /**
@@ -102,9 +65,11 @@ function messagesOf(world: MessageWorld, agentCode: string, now = Date.now()): A
     .filter((o) => o.agentCode === agentCode && isFixtureOrder(o))
     .sort((a, b) => b.createdAt - a.createdAt)
   const newestIn = (state: string) => orders.find((o) => contState(world, o) === state)
-  const about = ORDER_MESSAGES.flatMap((kind) => {
-    const order = newestIn(kind.state)
-    return order ? [next(orderMessage(world, order, kind, now))] : []
+  const about = ORDER_MESSAGES.flatMap(({ event, state, isRead }) => {
+    const order = newestIn(state)
+    if (!order) return []
+    const at = eventTime(world, order, event)
+    return [next({ ...orderMessage(event, order, at, policyOf(world, order)?.policyCode), ...(isRead ? { isRead } : {}) })]
   })
   const problem = newestIn('08')
   const unsubmitted = newestIn('15')
@@ -112,7 +77,7 @@ function messagesOf(world: MessageWorld, agentCode: string, now = Date.now()): A
     ...(problem
       ? [
           next({
-            classifyId: 'MC01',
+            classifyId: ORDER_CLASSIFY,
             title: '问题件提醒',
             createTime: stamp(Math.min((problem.submittedAt ?? problem.createdAt) + 2 * 3600000, now)),
             templateCode: 'WTJTX',
@@ -123,7 +88,7 @@ function messagesOf(world: MessageWorld, agentCode: string, now = Date.now()): A
     ...(unsubmitted
       ? [
           next({
-            classifyId: 'MC01',
+            classifyId: ORDER_CLASSIFY,
             title: '影像上传提醒',
             createTime: stamp(Math.min(unsubmitted.createdAt + 3600000, now)),
             templateCode: 'YXSC',
@@ -132,14 +97,14 @@ function messagesOf(world: MessageWorld, agentCode: string, now = Date.now()): A
         ]
       : []),
     next({
-      classifyId: 'MC01',
+      classifyId: ORDER_CLASSIFY,
       title: '回执回销成功',
       createTime: stamp(daysBefore(now, 2, 16, 20)),
       templateCode: 'QDCG',
       content: '您提交的保单回执已回销',
     }),
     next({
-      classifyId: 'MC01',
+      classifyId: ORDER_CLASSIFY,
       title: ANNUAL_REPORT_TITLE,
       createTime: stamp(daysBefore(now, 3, 9, 0)),
       templateCode: 'NDBG',
@@ -174,17 +139,31 @@ export function createMessages(): MessagesSlice {
   return {
     classifications: CLASSIFICATIONS.map((c) => ({ ...c })),
     byAgent: new Map(),
-    structuredCodes: ['DKSB', 'DKCG', 'RHCG', 'RHSB', 'DKZ'],
+    waiting: new Map(),
+    told: new Set(),
+    structuredCodes: [...STRUCTURED_CODES],
+    written: 0,
   }
 }
 
-/** The agent's messages; an agent's box is made from the world's records when first read. */
+/**
+ * The agent's messages; an agent's box is made from the world's records when first read, with what
+ * was told the agent before (a seeded message of the same order and template gives way to it).
+ */
 export function messagesFor(world: MessageWorld, agentCode: string): AgentMessage[] {
   const slice = world.home.messages
   let list = slice.byAgent.get(agentCode)
   if (!list) {
-    list = messagesOf(world, agentCode)
+    const told = slice.waiting.get(agentCode) ?? []
+    slice.waiting.delete(agentCode)
+    const same = (a: AgentMessage, b: AgentMessage) => a.templateCode === b.templateCode && a.transmission === b.transmission
+    const seeded = messagesOf(world, agentCode).filter((m) => !m.transmission || !told.some((t) => same(t, m)))
+    list = [...told, ...seeded]
     slice.byAgent.set(agentCode, list)
   }
   return list
 }
+
+/** The agent's unread messages, in every classification. */
+export const unreadCount = (world: MessageWorld, agentCode: string): number =>
+  messagesFor(world, agentCode).filter((m) => m.isRead !== '1').length

@@ -227,14 +227,14 @@ function seedPayment(world: SeedWorld, order: OrderRecord, outcome: PayOutcome, 
 }
 
 /** The order goes through the life cycle to the plan's state, at the times the plan gives. */
-function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
-  const { createdAt } = order
+function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord, now: number): void {
+  const step = seedStep(order.createdAt, now)
   if (plan.life) setLifecycle(order, plan.life)
   if (plan.state === '15') return
-  markSigned(order, { batchFlag: '1', jupmFlag: '0' }, null, createdAt + 300000)
-  markSubmitted(order, createdAt + 600000)
-  if (plan.failedBefore) seedPayment(world, order, 'failed', createdAt + 1800000)
-  const at = createdAt + 3600000
+  markSigned(order, { batchFlag: '1', jupmFlag: '0' }, null, step(300000))
+  markSubmitted(order, step(600000))
+  if (plan.failedBefore) seedPayment(world, order, 'failed', step(1800000))
+  const at = step(3600000)
   switch (plan.state) {
     case '02':
       seedPayment(world, order, 'issued', at)
@@ -253,7 +253,7 @@ function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
       withdrawOrder(order, at)
       break
     case '27':
-      cancelOrder(order, createdAt + 7200000)
+      cancelOrder(order, step(SEED_LIFE_MS))
       break
     case '29':
       break
@@ -261,7 +261,8 @@ function live(world: SeedWorld, plan: FixturePlan, order: OrderRecord): void {
       fixState(order, plan.state, plan.life?.reason ?? '')
   }
   const policy = policyOfOrder(world, order.orderNo)
-  if (policy && plan.policyEnd) endPolicy(policy, plan.policyEnd.event, at + plan.policyEnd.daysAfter * DAY)
+  if (policy && plan.policyEnd)
+    endPolicy(policy, plan.policyEnd.event, Math.min(now, at + plan.policyEnd.daysAfter * DAY))
   if (policy && plan.electronic) setElectronicPolicy(policy, plan.electronic)
 }
 
@@ -303,13 +304,26 @@ function studentOrder(
   }
 }
 
+/** How long a seeded order's life runs, from its making to its last step (a cancellation at two hours). */
+export const SEED_LIFE_MS = 2 * 3600000
+
 /**
- * `daysAgo` calendar days before `now`, `minutesEarlier` minutes earlier on that day but never before
- * its midnight: an order made "today" is still today's in the first minutes after midnight.
+ * `daysAgo` calendar days before `now`, `minutesEarlier` minutes earlier on that day, and early enough
+ * that the order's whole life lies before `now`, but never before its midnight: an order made "today"
+ * is still today's in the first hours after midnight (`seedStep` then runs its life faster).
  */
 export function seededAt(now: number, daysAgo: number, minutesEarlier: number): number {
   const at = addDays(now, -daysAgo)
-  return Math.max(startOfDay(at), at - minutesEarlier * 60000)
+  return Math.max(startOfDay(at), Math.min(at, now - SEED_LIFE_MS) - minutesEarlier * 60000)
+}
+
+/**
+ * The moment of a seeded order's step `offset` ms into its life: as planned, or sooner when the order
+ * was made less than a life before `now`, so that no record of the seed lies after `now`.
+ */
+export function seedStep(createdAt: number, now: number): (offset: number) => number {
+  const pace = Math.min(1, Math.max(0, now - createdAt) / SEED_LIFE_MS)
+  return (offset) => createdAt + Math.round(offset * pace)
 }
 
 /** The main risk's period of a fixture order: a whole-life product's by its code, else 20 years. */
@@ -373,7 +387,7 @@ export function seedOrderFixtures(
   const start = world.orders.list.filter(isFixtureOrder).length + 1
   return plans.map((plan, i) => {
     const order = addFixtureOrder(world, fixtureOrder(world, plan, start + i, now))
-    live(world, plan, order)
+    live(world, plan, order, now)
     return order
   })
 }

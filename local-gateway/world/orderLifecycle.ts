@@ -2,8 +2,10 @@
 // attempts (`payments.ts`) and its policy (`policies.ts`). The state code the order pages show
 // (`contState`) is derived here, and only here, from what they hold. The pay transition is one
 // function every pay endpoint calls: "29"/"30" → "31", then after the delay and outcome the test set,
-// "02" (issued: a policy record), "03" (paid, not issued) or "30", with a "zf" push to the agent's apps.
-import { pushToAgent, type FrameWorld } from './frame.ts'
+// "02" (issued: a policy record), "03" (paid, not issued) or "30", told the agent (`tellAgent`: the
+// message and the "zf" push, and the issue's own).
+import type { FrameWorld } from './frame.ts'
+import { tellAgent, type MessagesSlice } from './agentMessages.ts'
 import {
   applicationNumber,
   groupFacesPassed,
@@ -11,9 +13,11 @@ import {
   findOrder,
   restartPaymentCountdown,
   rollBackOrder,
+  submitOrder,
   totalPremium,
   type OrderWrite,
 } from './orders.ts'
+import type { UnderwritingAnswer } from './underwriting.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
 import {
   beginPaying,
@@ -33,7 +37,11 @@ export type { PaymentRecord, PayOutcome, PaySwitch } from './payments.ts'
 export { DEFAULT_PAY_SWITCH } from './payments.ts'
 
 /** What the life cycle reads and writes of a world. */
-export type LifeWorld = FrameWorld & { payments: PaymentsSlice; policies: PoliciesSlice }
+export type LifeWorld = FrameWorld & {
+  payments: PaymentsSlice
+  policies: PoliciesSlice
+  home: { messages: MessagesSlice }
+}
 type Records = { payments: PaymentsSlice; policies: PoliciesSlice }
 
 /** The order's payment its state reads: the newest attempt that started. */
@@ -142,39 +150,24 @@ export function startPayment(
 export const policyNumber = (order: OrderRecord): string => '8' + order.orderNo.replace(/\D/g, '')
 
 /**
- * The payment reaches its outcome (once): paid and issued makes the order's policy. The agent's apps
- * get the "zf" push (`quiet`: a seed's, which nobody waits for).
+ * Submits the order for underwriting (`submitOrder`); the agent is told when it passes, the first time.
  */
-export function settlePayment(world: LifeWorld, order: OrderRecord, now = Date.now(), quiet = false): void {
-  const paying = paymentOf(world, order)
-  if (paying?.status !== 'paying' || order.cancelledAt !== undefined) return
-  const payment = settle(paying, now)
-  if (payment.status === 'paid' && payment.outcome === 'issued')
-    issuePolicy(
-      world,
-      {
-        policyCode: policyNumber(order),
-        orderNo: order.orderNo,
-        insuranceCode: applicationNumber(order),
-        agentCode: order.agentCode,
-        productCode: order.productCode,
-        amount: totalPremium(order),
-        paymentNo: payment.paymentNo,
-        insuYear: (order.risks.find((r) => r.mainRiskFlag === '1') ?? order.risks[0])?.insuYear ?? '',
-      },
-      now,
-    )
-  if (quiet) return
-  pushToAgent(world, {
-    agentCode: order.agentCode,
-    title: '支付结果',
-    content: payment.status === 'paid' ? '您的订单已支付成功' : '您的订单支付失败',
-    payload: { type: 'zf', orderno: order.orderNo, paystatus: payment.status === 'paid' ? '1' : '2' },
-  })
+export function underwriteOrder(
+  world: LifeWorld,
+  order: OrderRecord,
+  pass: UnderwritingAnswer,
+  missing: { code: string; msg: string } | null = null,
+  now = Date.now(),
+): OrderWrite<UnderwritingAnswer> {
+  const before = order.submittedAt
+  const submitted = submitOrder(order, pass, missing, now)
+  if (before === undefined && order.submittedAt !== undefined)
+    tellAgent(world, 'underwritten', order, { at: order.submittedAt })
+  return submitted
 }
 
-/** The order's policy issued without a payment of this world: the intermediary channel's, whose agency collects. */
-export function issueUnpaid(world: LifeWorld, order: OrderRecord, now = Date.now()): PolicyRecord {
+/** The order's policy, issued at `now` from the order's own records. */
+function issueFrom(world: LifeWorld, order: OrderRecord, paymentNo: string, insuYear: string, now: number): PolicyRecord {
   return issuePolicy(
     world,
     {
@@ -184,11 +177,48 @@ export function issueUnpaid(world: LifeWorld, order: OrderRecord, now = Date.now
       agentCode: order.agentCode,
       productCode: order.productCode,
       amount: totalPremium(order),
-      paymentNo: '',
-      insuYear: '1',
+      paymentNo,
+      insuYear,
     },
     now,
   )
+}
+
+/** The agent is told of the order's policy, once. */
+const tellIssued = (world: LifeWorld, order: OrderRecord, policy: PolicyRecord, now: number) =>
+  tellAgent(world, 'issued', order, { at: now, detail: policy.policyCode, policyCode: policy.policyCode })
+
+/**
+ * The payment reaches its outcome (once): paid and issued makes the order's policy. The agent is told
+ * the payment's outcome with the "zf" push, and the issue (`quiet`: a seed's, which nobody waits for).
+ */
+export function settlePayment(world: LifeWorld, order: OrderRecord, now = Date.now(), quiet = false): void {
+  const paying = paymentOf(world, order)
+  if (paying?.status !== 'paying' || order.cancelledAt !== undefined) return
+  const payment = settle(paying, now)
+  const mainInsuYear = (order.risks.find((r) => r.mainRiskFlag === '1') ?? order.risks[0])?.insuYear ?? ''
+  const policy =
+    payment.status === 'paid' && payment.outcome === 'issued'
+      ? issueFrom(world, order, payment.paymentNo, mainInsuYear, now)
+      : undefined
+  if (quiet) return
+  const paid = payment.status === 'paid'
+  tellAgent(world, paid ? 'paid' : 'payFailed', order, {
+    at: now,
+    detail: payment.paymentNo,
+    payload: { type: 'zf', orderno: order.orderNo, paystatus: paid ? '1' : '2' },
+  })
+  if (policy) tellIssued(world, order, policy, now)
+}
+
+/**
+ * The order's policy issued without a payment of this world: the intermediary channel's, whose agency
+ * collects. The agent is told (`quiet`: a seed's).
+ */
+export function issueUnpaid(world: LifeWorld, order: OrderRecord, now = Date.now(), quiet = false): PolicyRecord {
+  const policy = issueFrom(world, order, '', '1', now)
+  if (!quiet) tellIssued(world, order, policy, now)
+  return policy
 }
 
 /**
@@ -269,7 +299,6 @@ export function restartCountdown(world: Records, order: OrderRecord, now = Date.
   if (!awaitingPayment(world, order)) return NOT_PAYABLE
   return { ok: true, value: restartPaymentCountdown(order, now) }
 }
-
 
 /** The application number the lists show. */
 export const insuranceCodeOf = applicationNumber

@@ -494,9 +494,14 @@ export const setDeduction = (order: OrderRecord, deduction: { card: string; amou
     return !/^\d+(\.\d+)?$/.test(deduction.amount) || amount > Number(totalPremium(order)) ? refused('deductionAmount') : null
   })
 
-/** Stores a declaration's answers, beside those of the other kinds. */
-export const setDeclaration = (order: OrderRecord, kind: DeclarationKind, tree: unknown[]) =>
-  storeSent(order, 'declarations', { ...order.declarations, [kind]: tree })
+/** Stores a copy of a declaration's answers, beside those of the other kinds as they are stored. */
+export function setDeclaration(order: OrderRecord, kind: DeclarationKind, tree: unknown[]): OrderWrite<unknown[]> {
+  const refusal = closed(order)
+  if (refusal) return refusal
+  const stored = structuredClone(tree)
+  order.declarations = { ...order.declarations, [kind]: stored }
+  return { ok: true, value: stored }
+}
 
 /** Stores the foreigner questionnaire's answers. */
 export const setForeignerAnswers = (order: OrderRecord, answers: NonNullable<OrderRecord['foreignerAnswers']>) =>

@@ -71,7 +71,7 @@ function centredLines(fitted: FittedText, cx: number, cy: number, attributes: st
 }
 
 /** An outline icon of the set, `size` wide, its top left at (x, y). */
-const iconAt = (icon: string, x: number, y: number, size: number, attributes = 'stroke="#fff"') =>
+export const iconAt = (icon: string, x: number, y: number, size: number, attributes = 'stroke="#fff"') =>
   `<g transform="translate(${x} ${y}) scale(${+(size / 24).toFixed(4)})" fill="none" ${attributes} stroke-width="2" ` +
   `stroke-linecap="round" stroke-linejoin="round">${iconShape(icon)}</g>`
 
@@ -180,9 +180,7 @@ export function iconShape(name: string): string {
 export function menuIcon(icon: string, colour: string): string {
   return svgData(
     '<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88">' +
-      `<rect x="4" y="4" width="80" height="80" rx="22" fill="${colour}"/>` +
-      '<g transform="translate(22 22) scale(1.8333)" fill="none" stroke="#fff" stroke-width="2" ' +
-      `stroke-linecap="round" stroke-linejoin="round">${iconShape(icon)}</g></svg>`,
+      `<rect x="4" y="4" width="80" height="80" rx="22" fill="${colour}"/>${iconAt(icon, 22, 22, 44)}</svg>`,
   )
 }
 

@@ -2,6 +2,7 @@
 // life cycle) with their accounts, periods and paid periods' payments, the pool tasks, and the
 // supervisor's alarms, messages, pushed links and plans.
 import { seedOrderFixtures, type FixturePlan, type Holder } from './orderFixtures.ts'
+import { seedPerson } from './people.ts'
 import type { LifeWorld } from './orderLifecycle.ts'
 import { partiesOf } from './orders.ts'
 import type { OrdersSlice } from './orderRecords.ts'
@@ -45,37 +46,11 @@ const TAG_SETS: readonly CustomerTag[][] = [
 ]
 const CAUSES = ['客户在外地，暂无法联系', '']
 
-// characters the documents' font holds, whose pinyin is plain letters
-const SURNAMES = '赵钱孙李周吴郑王冯陈卫许何施张金陶刘黄林高马罗曾田余杜程苏丁任钟陆范石方江段史黎贺'
-const GIVEN = {
-  man: ['文志国建思浩立德子家海晨明', '涛强平华远然群轩安阳刚波峰宁'],
-  woman: ['雅佳丽秀欣晓静美春红雪月', '婷怡娟兰然燕芳梅娜华敏宁'],
-} as const
-const DISTRICTS = ['370202', '370203', '370211', '370212', '370213', '370214']
-const MOBILE_HEADS = ['135', '136', '137', '138', '139', '150', '151', '152', '158', '159', '187', '188']
-
-/** The k-th given name of a sex: no two of the first (first characters × second characters) alike. */
-function givenName(k: number, [first, second]: readonly [string, string]): string {
-  const a = k % first.length
-  return first[a] + second[(a + Math.floor(k / first.length)) % second.length]
-}
-
 /**
- * The holder of the n-th renewal policy, men and women in turn: a given name of its own for each of
- * the first few hundred (a list masks the surname), a birth date, a district and a mobile number.
+ * The holder of the n-th renewal policy: a given name of its own for each of the first few hundred
+ * (a list masks the surname).
  */
-export function renewalHolder(n: number): Holder {
-  const man = n % 2 === 0
-  const name = SURNAMES[n % SURNAMES.length] + givenName(Math.floor(n / 2), man ? GIVEN.man : GIVEN.woman)
-  const year = 1962 + ((n * 7) % 34)
-  return {
-    name,
-    gender: man ? '0' : '1',
-    birthDate: `${year}-${String(((n * 5) % 12) + 1).padStart(2, '0')}-${String(((n * 11) % 28) + 1).padStart(2, '0')}`,
-    area: DISTRICTS[n % DISTRICTS.length],
-    mobile: MOBILE_HEADS[n % MOBILE_HEADS.length] + String(10000000 + ((n * 7919 + 5321) % 90000000)).padStart(8, '0'),
-  }
-}
+export const renewalHolder = (n: number): Holder => seedPerson(n)
 
 /** The seed: 25 unfinished supervision items of the default tab, then charge items, paid and lapsed ones, another team's and three falling due soon. */
 export function renewalSeeds(): RenewalSeed[] {

@@ -16,7 +16,7 @@ import {
   withdrawOrder,
 } from './orders.ts'
 import type { OrderRecord, OrdersSlice } from './orderRecords.ts'
-import { isFixtureOrder, seededAt } from './orderFixtures.ts'
+import { isFixtureOrder, seededAt, seedStep } from './orderFixtures.ts'
 import { identityNumber } from './orderSeeds.ts'
 import { issueUnpaid, settlePayment, startPayment, type LifeWorld, type PayOutcome } from './orderLifecycle.ts'
 import { pricedRisks, type RuralLineSlice } from './ruralLine.ts'
@@ -163,17 +163,18 @@ function pay(world: SeedWorld, order: OrderRecord, outcome: PayOutcome, at: numb
 }
 
 function live(world: SeedWorld, plan: RuralPlan, order: OrderRecord, now: number) {
-  const at = order.createdAt + 3600000
+  const step = seedStep(order.createdAt, now)
+  const at = step(3600000)
   if (plan.state === '15') {
-    if (plan.signed) sign(order, order.createdAt + 600000)
+    if (plan.signed) sign(order, step(600000))
     return
   }
   if (plan.state === '07') {
     cancelOrder(order, at)
     return
   }
-  sign(order, order.createdAt + 600000)
-  markSubmitted(order, order.createdAt + 900000)
+  sign(order, step(600000))
+  markSubmitted(order, step(900000))
   switch (plan.state) {
     case '06':
       pay(world, order, 'failed', at)
@@ -188,7 +189,7 @@ function live(world: SeedWorld, plan: RuralPlan, order: OrderRecord, now: number
     case '08':
     case '09':
     case '12':
-      issueUnpaid(world, order, at)
+      issueUnpaid(world, order, at, true)
       break
     case '32':
     case '99':
@@ -196,10 +197,10 @@ function live(world: SeedWorld, plan: RuralPlan, order: OrderRecord, now: number
       break
   }
   if (plan.state === '08') fixState(order, '08')
-  if (plan.state === '12' || plan.state === '13') withdrawOrder(order, at + 3600000)
+  if (plan.state === '12' || plan.state === '13') withdrawOrder(order, step(7200000))
   const policy = policyOfOrder(world, order.orderNo)
   if (!policy || !plan.policy) return
-  if (plan.state === '12') endPolicy(policy, 'surrender', at + 3600000)
+  if (plan.state === '12') endPolicy(policy, 'surrender', step(7200000))
   const { ended, coreState, electronic } = plan.policy
   if (ended === 'lapse' || ended === 'surrender') endPolicy(policy, ended, Math.min(now, at + 20 * DAY))
   if (coreState) setCoreState(policy, coreState)

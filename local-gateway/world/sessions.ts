@@ -44,3 +44,10 @@ export function findSession(
   if (!session) return undefined
   return now < session.expiresAt ? session : undefined
 }
+
+/** A live share token of that link business shared by the agent of `subject`; undefined when there is none. */
+export function liveBusinessToken(world: Pick<FrameWorld, 'sessions'>, business: string, subject: string): Session | undefined {
+  for (const session of world.sessions.values())
+    if (session.business === business && session.subject === subject && findSession(world, session.token)) return session
+  return undefined
+}

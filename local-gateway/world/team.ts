@@ -2,20 +2,19 @@
 // agents.ts), their statistics by period, assessment targets and manpower, and the reminders sent.
 import { TEAM_PEOPLE } from './agents.ts'
 import type { FixturePlan } from './orderFixtures.ts'
-import { figuresOf, PERIODS, PERIOD_SCALE, targetRows } from './teamFigures.ts'
+import { seedPerson } from './people.ts'
+import { targetRows } from './teamFigures.ts'
 import { qingdaoDepartment } from './teamQingdao.ts'
 import type {
-  Period,
   TeamGroup,
   TeamUnit,
-  Figures,
   TargetRecord,
   DepartedFigures,
   MemberRecord,
   Manpower,
   TeamSlice,
 } from './teamRecords.ts'
-import { startOfDay } from './clock.ts'
+import { chinaClock, chinaMoment, daysBetween } from './clock.ts'
 
 /** The people of the seeded units by the part they play, for tests. */
 export const TEAM_SEATS = {
@@ -69,38 +68,8 @@ export function createTeam(): TeamSlice {
     { head: '0901000808', level: '01', groups: ['LX0901-03'] },
   ]
   const members = new Map<string, MemberRecord>()
-  const figures: TeamSlice['figures'] = new Map()
-  TEAM_PEOPLE.forEach(([code], i) => {
-    members.set(code, {
-      entryDate: `20${18 + (i % 7)}-0${(i % 9) + 1}-01`,
-      number: String((i * 7) % 11),
-      fyc: String(((i * 1337) % 9000) + 120),
-    })
-    const own: Partial<Record<Period, Figures>> = {}
-    for (const p of PERIODS) own[p] = figuresOf(i + 3, PERIOD_SCALE[p])
-    figures.set(code, { G: own, T: {} })
-  })
-  members.set('0901000606', { entryDate: '2016-04-01', number: '9', fyc: '8650.5' })
-  const lead: Record<'G' | 'T', Partial<Record<Period, Figures>>> = { G: {}, T: {} }
-  for (const p of PERIODS) {
-    lead.G[p] = figuresOf(1, PERIOD_SCALE[p])
-    lead.T[p] = figuresOf(2, PERIOD_SCALE[p] * 6)
-  }
-  // the day's team figures, which the home tab's pop-up also reads
-  lead.T.D = {
-    ...lead.T.D!,
-    fyc: 15000,
-    ytnumber: 0,
-    ytscalePremium: 0,
-    ytvaluePremium: 0,
-    syfyc: '3560.50',
-    synumber: '6',
-    syvaluePremium: '18200',
-    syscalePremium: '62300',
-  }
-  figures.set('0901000606', lead)
-  const newLead = figures.get('0901000808')!
-  for (const p of PERIODS) newLead.T[p] = figuresOf(5, PERIOD_SCALE[p] * 2)
+  TEAM_PEOPLE.forEach(([code], i) => members.set(code, { entryDate: `20${18 + (i % 7)}-0${(i % 9) + 1}-01` }))
+  members.set('0901000606', { entryDate: '2016-04-01' })
 
   const targets = new Map<string, TargetRecord>([
     ['0901000606', { targetPredict: '维持', leaderRankName: '高级业务经理', startTime: '2026-07-01', endTime: '2026-12-31', targetType: '0', detailList: targetRows(62.5) }],
@@ -149,14 +118,12 @@ export function createTeam(): TeamSlice {
     units: [...units, ...qingdao.units],
     groups: [...groups, ...qingdao.groups],
     members: new Map([...members, ...qingdao.members]),
-    figures: new Map([...figures, ...qingdao.figures]),
     targets: new Map([...targets, ...qingdao.targets]),
     departed: new Map([...departed, ...qingdao.departed]),
     manpower: new Map([...manpower, ...qingdao.manpower]),
     reminders: new Map(),
     reminderLog: [],
     extraPeople: new Map(),
-    closingDate: '2026-12-31',
   }
 }
 
@@ -212,20 +179,59 @@ export function teamOrderPlans(): FixturePlan[] {
       holder: i,
       productCode: 'Z01H0025',
       agentCode,
-      // a plan of today is issued an hour ahead of the world's start: the surrender stands before it
-      policyEnd: { event: 'surrender', daysAfter: -0.05 },
+      policyEnd: { event: 'surrender', daysAfter: 0.01 },
     })
   plans.push({ state: '29', daysAgo: 0, premium: '880.00', holder: 1, productCode: 'Z01H0025', agentCode: TEAM_SEATS.otherUnit })
   return plans
 }
 
-/** The moment the team's orders of today are made: their life cycle, about two hours, stays within today. */
-export function teamSeedMoment(now = Date.now()): number {
-  return Math.min(now, startOfDay(now) + 21 * 3_600_000)
+const SALE_PRODUCTS = ['Z01H0025', 'Z01L0001', 'Z01H0010']
+/** Where the units' customers start in the seeds' sequence of people. */
+const TEAM_CUSTOMERS = 364
+
+/** Days before `now` that fall in this month, in this quarter before this month, in this year before that. */
+export function periodDays(now: number): { month: number; quarter: number; year: number } {
+  const c = chinaClock(now)
+  const since = (month: number) => daysBetween(chinaMoment(c.year, month), now)
+  return { month: since(c.month), quarter: since(c.month - ((c.month - 1) % 3)), year: since(1) }
 }
 
-/** The cooling-off period after issue: a surrender within it counts as "犹退". */
-export const COOLING_OFF_MS = 15 * 24 * 60 * 60 * 1000
+/**
+ * The year of business of the units' members (their heads aside), as order records: a policy this
+ * month, one earlier this quarter and one earlier this year where the calendar has room (else in the
+ * period before), one issued 14 to 24 or 26 to 36 months ago (a few lapsed since), an order of this month waiting
+ * for its payment for every third member and a surrender within the cooling-off period for every
+ * seventh, so each card and list of the team pages has records to count.
+ */
+export function unitSalesPlans(team: TeamSlice, now = Date.now()): FixturePlan[] {
+  const heads = new Set(team.units.map((u) => u.head))
+  const people = [...new Set(team.units.flatMap((u) => groupsOf(team, u).flatMap((g) => g.onJob)))].filter((c) => !heads.has(c))
+  const { month, quarter, year } = periodDays(now)
+  let n = 0
+  const plan = (agentCode: string, state: string, daysAgo: number, i: number, more: Partial<FixturePlan> = {}): FixturePlan => ({
+    state,
+    daysAgo,
+    premium: `${600 + ((i * 137 + n * 53) % 40) * 50}.00`,
+    holder: seedPerson(TEAM_CUSTOMERS + n++),
+    productCode: SALE_PRODUCTS[(i + n) % SALE_PRODUCTS.length]!,
+    agentCode,
+    ...more,
+  })
+  return people.flatMap((code, i) => {
+    const inMonth = (k: number) => k % (month + 1)
+    const inQuarter = quarter > month ? month + 1 + (i % (quarter - month)) : inMonth(i + 1)
+    const inYear = year > quarter ? quarter + 1 + ((i * 7) % (year - quarter)) : inQuarter
+    return [
+      plan(code, '02', inMonth(i), i),
+      plan(code, '02', inQuarter, i),
+      plan(code, '02', inYear, i),
+      // for the 13th and the 25th month's persistency
+      plan(code, '02', i % 2 ? 425 + ((i * 11) % 300) : 790 + ((i * 13) % 300), i, i % 4 === 1 ? { policyEnd: { event: 'lapse', daysAfter: 200 } } : {}),
+      ...(i % 3 === 0 ? [plan(code, '29', inMonth(i + 2), i)] : []),
+      ...(i % 7 === 3 ? [plan(code, '02', inMonth(i), i, { policyEnd: { event: 'surrender', daysAfter: 0.02 } })] : []),
+    ]
+  })
+}
 
 /** An order's state as the team lists name it, from the order's derived `contState`. */
 export const TEAM_ORDER_STATES: Readonly<Record<string, string>> = {
@@ -251,7 +257,7 @@ export function addGroupMembers(team: TeamSlice, agentGroup: string, count: numb
     const n = team.extraPeople.size + i
     const code = `0902${String(n + 1).padStart(6, '0')}`
     team.extraPeople.set(code, { name: SURNAMES[n % SURNAMES.length]! + GIVEN[n % GIVEN.length]!, sex: n % 2 ? '1' : '0' })
-    team.members.set(code, { entryDate: '2025-03-01', number: String(n % 9), fyc: String(((n * 731) % 9000) + 100) })
+    team.members.set(code, { entryDate: '2025-03-01' })
     return code
   })
   group.onJob.push(...added)

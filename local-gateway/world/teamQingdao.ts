@@ -1,6 +1,6 @@
 // 王海峰's department in Qingdao (the login printed at start): two groups on the job, a departed
-// member, figures of every period, the members' targets and the month's manpower, so that a newcomer
-// signed in as him meets a team at work.
+// member, the members' targets and the month's manpower (their business is order records, made with
+// every unit's by `unitSalesPlans`), so that a newcomer signed in as him meets a team at work.
 import { QINGDAO_GROUP_LEADER, QINGDAO_TEAM_PEOPLE } from './agents.ts'
 import type {
   DepartedFigures,
@@ -11,7 +11,7 @@ import type {
   TeamSlice,
   TeamUnit,
 } from './teamRecords.ts'
-import { periodFigures, targetRows } from './teamFigures.ts'
+import { targetRows } from './teamFigures.ts'
 import { chinaClock } from './clock.ts'
 
 export const QINGDAO_HEAD = '3702000101'
@@ -25,7 +25,7 @@ const NEW_THIS_MONTH = [code(8), '3702001105']
 
 const two = (n: number) => String(n).padStart(2, '0')
 
-export type Department = Pick<TeamSlice, 'units' | 'groups' | 'members' | 'figures' | 'targets' | 'departed' | 'manpower'>
+export type Department = Pick<TeamSlice, 'units' | 'groups' | 'members' | 'targets' | 'departed' | 'manpower'>
 
 export function qingdaoDepartment(at = Date.now()): Department {
   const now = chinaClock(at)
@@ -36,16 +36,12 @@ export function qingdaoDepartment(at = Date.now()): Department {
   ]
   const units: TeamUnit[] = [{ head: QINGDAO_HEAD, level: '02', groups: groups.map((g) => g.agentGroup) }]
 
-  const members = new Map<string, MemberRecord>([[QINGDAO_HEAD, { entryDate: '2014-07-01', number: '7', fyc: '6320.5' }]])
-  const figures: TeamSlice['figures'] = new Map([[QINGDAO_HEAD, periodFigures(41, { seed: 42, scale: 5 })]])
+  const members = new Map<string, MemberRecord>([[QINGDAO_HEAD, { entryDate: '2014-07-01' }]])
   const targets = new Map<string, TargetRecord>()
   QINGDAO_TEAM_PEOPLE.forEach(([agentCode], i) => {
     members.set(agentCode, {
       entryDate: NEW_THIS_MONTH.includes(agentCode) ? monthStart : `20${19 + (i % 6)}-${two((i % 12) + 1)}-01`,
-      number: String((i * 5) % 9),
-      fyc: String(((i * 911) % 7000) + 260),
     })
-    figures.set(agentCode, periodFigures(i + 43, agentCode === QINGDAO_GROUP_LEADER ? { seed: 60, scale: 2 } : undefined))
     if (agentCode === DEPARTED) return
     targets.set(agentCode, {
       targetPredict: i % 4 ? '维持' : '晋升',
@@ -83,5 +79,5 @@ export function qingdaoDepartment(at = Date.now()): Department {
       },
     ],
   ])
-  return { units, groups, members, figures, targets, departed, manpower }
+  return { units, groups, members, targets, departed, manpower }
 }

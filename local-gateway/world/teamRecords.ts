@@ -1,6 +1,7 @@
-// The leaders' units as the team slice keeps them: groups and units, their members' figures by
-// period, targets, departed members and manpower. Types only: `team.ts` and the fixtures beside it
-// (`teamFigures.ts`, `teamQingdao.ts`) make them, and every reader takes the types from here.
+// The leaders' units as the team slice keeps them: groups and units, their members, targets,
+// departed members and manpower; the figures of the pages are counted from the order and policy
+// records (`teamFigures.ts`). Types only: `team.ts` and the fixtures beside it (`teamQingdao.ts`)
+// make them, and every reader takes the types from here.
 
 export type Period = 'D' | 'M' | 'J' | 'N'
 
@@ -71,9 +72,6 @@ export interface DepartedFigures {
 
 export interface MemberRecord {
   entryDate: string
-  /** this month's pieces and FYC, as the member list shows them */
-  number: string
-  fyc: string
 }
 
 export interface Manpower {
@@ -91,8 +89,6 @@ export interface TeamSlice {
   units: TeamUnit[]
   groups: TeamGroup[]
   members: Map<string, MemberRecord>
-  /** own ("G") and team ("T") figures by agent and period */
-  figures: Map<string, Record<'G' | 'T', Partial<Record<Period, Figures>>>>
   targets: Map<string, TargetRecord>
   departed: Map<string, DepartedFigures>
   manpower: Map<string, Manpower>
@@ -102,6 +98,4 @@ export interface TeamSlice {
   reminderLog: { orderNo: string; phone: string; content: string }[]
   /** members without an agent record (a bench's long group): name and sex */
   extraPeople: Map<string, { name: string; sex: string }>
-  /** the statistics' cut-off date */
-  closingDate: string
 }

@@ -8,10 +8,27 @@ export const pageOrigin = (): string => globalThis.location?.origin ?? ''
 /** The page's address, or undefined where there is no page. */
 export const pageHref = (): string | undefined => globalThis.location?.href
 
-/** The window's inner size in CSS pixels (a phone's 375 × 667 where there is no window). */
+/**
+ * The widest phone screen the app is drawn for: a wider window shows the app as a column this wide
+ * in its middle (the body's `max-width` in index.html).
+ */
+export const PHONE_COLUMN = 430
+
+/**
+ * The app's screen in CSS pixels: the window's inner size, as wide as `PHONE_COLUMN` at most (a
+ * phone's 375 × 667 where there is no window). Everything the app places (`position: fixed` is
+ * relative to it) and sizes by the screen's width goes by this.
+ */
 export function windowSize(): { width: number; height: number } {
   const win = globalThis.window
-  return { width: win?.innerWidth ?? 375, height: win?.innerHeight ?? 667 }
+  return { width: Math.min(win?.innerWidth ?? 375, PHONE_COLUMN), height: win?.innerHeight ?? 667 }
+}
+
+/** A point of the window (a touch's or pointer's `clientX`, `clientY`) in the app's screen, whose left edge is 0. */
+export function screenPoint(x: number, y: number): { x: number; y: number } {
+  const win = globalThis.window
+  const left = win ? Math.max(0, (win.innerWidth - PHONE_COLUMN) / 2) : 0
+  return { x: x - left, y }
 }
 
 /** Runs the task before the next paint; the answer cancels it. */

@@ -98,6 +98,33 @@ describe('the annual-report poster', () => {
     expect(find(ops, '被授予')!.y).toBe(first + 115)
   })
 
+  it('draws no label without its figure: an empty report draws the name alone', () => {
+    expect(reportOps({ calculationTime: '', name: '王海峰' }, null, false).map((o) => o.text)).toEqual(['王海峰'])
+  })
+
+  it.each([
+    ['claims', { claimClaimsNum: '', compensationPrime: undefined, claimRate: '' }, ['累计协助客户申请理赔', '理赔金额', '理赔成功率']],
+    ['recording lengths', { doubleRecordingTime: '' }, ['双录总时长']],
+    ['premium', { currentYearPremium: '' }, ['累计出单', '单，总保费']],
+  ])('leaves out the rows of the %s the report has none of, and keeps the others', (_case, missing, labels) => {
+    const full = {
+      ...report,
+      newCustomers: '3',
+      oldCustomersSecondary: '2',
+      claimClaimsNum: '1',
+      compensationPrime: '2000',
+      claimRate: '100%',
+      doubleNum: '4',
+      doubleRecordingTime: '2.5',
+      serviceCounts: '7',
+    }
+    const texts = reportOps({ ...full, ...missing }, { numberCi: '2', number: '', yearTitle: '' }, true).map((o) => o.text)
+    for (const label of labels) expect(texts, label).not.toContain(label)
+    expect(texts).toContain('累计开拓新客户')
+    expect(texts).toContain('次辰晖营销员称号')
+    expect(texts).not.toContain('枚荣誉勋章')
+  })
+
   it('draws no title block for a title outside the eight', () => {
     expect(find(reportOps({ ...report, designation: '其他' }, null, false), '在年度综合评定中')).toBeUndefined()
   })

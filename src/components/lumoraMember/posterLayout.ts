@@ -144,7 +144,11 @@ const PRAISE: Record<string, string[]> = {
 const BLACK = '#000000'
 const ORANGE = '#FB631C'
 
-/** The annual-report poster: figure rows, the year's 辰晖 block (shifting by Z) and the title block. */
+/**
+ * The annual-report poster: figure rows, the year's 辰晖 block (shifting by Z) and the title block. A
+ * row whose figure the report leaves out is not drawn (its place stays), nor the year of a report
+ * without one: no label stands without its figure.
+ */
 export function reportOps(
   report: AnnualReport,
   honours: AnnualHonours | null,
@@ -153,8 +157,9 @@ export function reportOps(
   const body = (t: string, x: number, y: number): TextOp => ({ text: t, x, y, size: 16, color: BLACK })
   const figure = (t: string, x: number, y: number): TextOp => ({ text: t, x, y, size: 20, color: ORANGE })
   const year = text(report.calculationTime).split('-')[0] ?? ''
-  const ops: TextOp[] = [body(`${year}年，${text(report.name)}`, 55, 90)]
+  const ops: TextOp[] = [body(year ? `${year}年，${text(report.name)}` : text(report.name), 55, 90)]
   const row = (label: string, value: string, unit: string, y: number) => {
+    if (!value) return
     ops.push(body(label, 55, y), figure(value, 60 + 16 * label.length, y + 2))
     if (unit) ops.push(body(unit, 65 + 16 * label.length + 12 * value.length, y))
   }
@@ -162,13 +167,14 @@ export function reportOps(
   const premium = moneyText(report.currentYearPremium)
   const p = 12 * count.length
   const q = 12 * premium.length
-  ops.push(
-    body('累计出单', 55, 130),
-    figure(count, 124, 132),
-    body('单，总保费', 129 + p, 130),
-    figure(premium, 214 + p, 132),
-    body(moneyUnit(report.currentYearPremium), 216 + p + q, 130),
-  )
+  if (count && premium)
+    ops.push(
+      body('累计出单', 55, 130),
+      figure(count, 124, 132),
+      body('单，总保费', 129 + p, 130),
+      figure(premium, 214 + p, 132),
+      body(moneyUnit(report.currentYearPremium), 216 + p + q, 130),
+    )
   row('累计开拓新客户', text(report.newCustomers), '人', 170)
   row('完成老客户二开', text(report.oldCustomersSecondary), '人', 195)
   row('累计协助客户申请理赔', text(report.claimClaimsNum), '起', 235)
@@ -187,7 +193,7 @@ export function reportOps(
       figure(times, 92, 432),
       body('次辰晖营销员称号', 97 + 12 * times.length, 430),
     )
-    ops.push(body('赢得', 55, 455), figure(medals, 92, 457), body('枚荣誉勋章', 97 + 12 * medals.length, 455))
+    if (medals) ops.push(body('赢得', 55, 455), figure(medals, 92, 457), body('枚荣誉勋章', 97 + 12 * medals.length, 455))
     z = 65
     const title = text(honours.yearTitle)
     if (title) {
@@ -209,7 +215,7 @@ export function reportOps(
   const quoted = `“${text(report.designation)}”`
   ops.push(
     body('被授予', 55, award),
-    body(year, 103, award),
+    ...(year ? [body(year, 103, award)] : []),
     figure(quoted, 108 + 7 * year.length, award + 1),
     body('荣誉称号', 126 + 7 * year.length + 16 * quoted.length, award),
     body('衷心期待为您服务', 55, 560 + lift + z),

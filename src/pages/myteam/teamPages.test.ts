@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
 import { fixState } from '../../../local-gateway/world/orders.ts'
-import { TEAM_SEATS } from '../../../local-gateway/world/team.ts'
+import { TEAM_SEATS, unitMembers } from '../../../local-gateway/world/team.ts'
+import { figuresFor } from '../../../local-gateway/world/teamFigures.ts'
+import type { Period } from '../../../local-gateway/world/teamRecords.ts'
+import { figureText, judgeMoneyReturn } from '@/components/myteam/figures'
 import { AGENTS } from '../../../local-gateway/world/personas.ts'
 import { getClipboardData } from '@/platform/device'
 import { toasts } from '@/test/ui'
@@ -51,6 +54,14 @@ const tab = (route: string, name: string) => $$(route, '[role="tab"]').find((el)
 const figure = (card: string, label: string) =>
   $(PERFORMANCE, `[data-card="${card}"] [data-figure="${label}"] dd`)?.textContent?.trim()
 const lastQuery = () => t.shell.getCurrentPages().at(-1)!.options
+/** The head's team figures of the period, as the gateway counts them from its records. */
+const teamFigures = (period: Period) =>
+  figuresFor(t.gateway.world, unitMembers(t.gateway.world.team, TEAM_SEATS.head), period)
+/** Today, as the statistics' cut-off reads it. */
+const today = () => {
+  const d = new Date()
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+}
 
 async function open(
   route: string,
@@ -90,9 +101,12 @@ describe('team performance page', () => {
   it('shows the day by the amount and empty rules, asks again by tab, opens the lists with the period', async () => {
     await open(PERFORMANCE, TEAM_SEATS.head, { [ORDERS]: undefined, [POLICIES]: undefined })
     await t.until(() => figure('业绩', 'FYC') !== '--')
-    expect(figure('业绩', 'FYC')).toBe('1.50万元')
-    expect(figure('犹退', '件数')).toBe('--')
-    expect(figure('犹退', '规保')).toBe('--')
+    const day = teamFigures('D')
+    expect(figure('业绩', 'FYC')).toBe(judgeMoneyReturn(day.fyc))
+    expect(figure('犹退', '件数')).toBe(figureText(day.ytnumber, '件'))
+    expect(figure('犹退', '规保')).toBe(judgeMoneyReturn(day.ytscalePremium))
+    // persistency needs policies a year old: none of today's team is
+    expect(figure('业绩', '13月继续率')).toBe(figureText(day.thirteenContinuationRate, '%'))
     expect(t.bodies(FIGURES)).toMatchObject([{ agentCode: TEAM_SEATS.head, agentType: 'T', requeryTime: 'D' }])
 
     tab(PERFORMANCE, '当月').click()
@@ -112,7 +126,8 @@ describe('team performance page', () => {
 
   it('shows the piece rules; a refused answer leaves every figure at "--" and "刷新" asks again', async () => {
     await open(PERFORMANCE)
-    await t.until(() => figure('业绩', 'FYC') === '1.50万元')
+    const fyc = judgeMoneyReturn(teamFigures('D').fyc)
+    await t.until(() => figure('业绩', 'FYC') === fyc)
     $(PERFORMANCE, '[data-team="rules"]')!.click()
     await t.until(() => dialogText().includes('计件规则'))
     expect(dialogText()).toContain('独立短期险两件计为一件；')
@@ -124,7 +139,7 @@ describe('team performance page', () => {
     await t.until(() => toasts().includes('查询网络超时,请重新尝试'))
     expect(figure('业绩', 'FYC')).toBe('--')
     $(PERFORMANCE, '[data-team="refresh"]')!.click()
-    await t.until(() => figure('业绩', 'FYC') === '1.50万元')
+    await t.until(() => figure('业绩', 'FYC') === fyc)
   })
 })
 
@@ -133,7 +148,7 @@ describe('team assessment page', () => {
     await open(ASSESSMENT, TEAM_SEATS.groupLeader)
     await t.until(() => $$(ASSESSMENT, '[data-target="row"]').length === 4)
     expect($(ASSESSMENT, '[data-target="predict"]')!.textContent).toBe('晋升')
-    expect($(ASSESSMENT, '[data-target="closing"]')!.textContent).toBe('注：统计数据截止2026-12-31')
+    expect($(ASSESSMENT, '[data-target="closing"]')!.textContent).toBe(`注：统计数据截止${today()}`)
     expect($$(ASSESSMENT, '[data-target="bar"]').map((b) => b.style.width)).toEqual(['100%', '100%', '60%', '100%'])
     expect($$(ASSESSMENT, '[data-target="label"]').map((l) => l.textContent)).toEqual(['晋升', '晋升', '晋升', '晋升'])
     expect($$(ASSESSMENT, '[data-mark]').map((m) => m.dataset.mark)).toEqual(['promoted', 'promoted', 'unmet', 'promoted'])
@@ -172,8 +187,8 @@ describe('team broadcast page', () => {
     expect(lastQuery()).toEqual({})
   })
 
-  it('shows the empty block for an agent without broadcasts', async () => {
-    await open(BROADCAST, TEAM_SEATS.groupLeader)
+  it('shows the empty block for an agent who heads no unit', async () => {
+    await open(BROADCAST, TEAM_SEATS.member)
     await t.until(() => t.bodies(BOBAO).length === 1)
     await t.settle()
     expect($$(BROADCAST, '[data-broadcast="row"]')).toHaveLength(0)
@@ -190,7 +205,7 @@ describe('team members page', () => {
     await t.until(() => rows().length === 10)
     expect($(MEMBERS, '[data-members="groups"]')!.textContent).toBe('2')
     expect($$(MEMBERS, '[data-members="group"]')).toHaveLength(2)
-    expect($(MEMBERS, '[data-members="closing"]')!.textContent).toBe('数据统计截止2026-12-31')
+    expect($(MEMBERS, '[data-members="closing"]')!.textContent).toBe(`数据统计截止${today()}`)
     expect(t.bodies(GROUP)).toMatchObject([{ agentGroup: 'LX0901-01', flag: '1', pageNum: '1', pageSize: '10' }])
     const places = $$(MEMBERS, '[data-members="place"]')
     expect(places.slice(0, 4).map((p) => [p.getAttribute('aria-label'), p.textContent])).toEqual([
@@ -328,10 +343,16 @@ describe('pre-collected orders page', () => {
     await t.until(() => cards().length === 15)
     expect(t.bodies(LIST)[0]).toMatchObject({ ...query, pageNum: '1', pageSize: '15' })
     expect($(ORDERS, '[data-orders="end"]')).toBeNull()
+    // the card's count of the day
+    const total = Number(teamFigures('D').ysnumber)
+    const pages = Math.ceil(total / 15)
+    for (let page = 2; page <= pages; page++) {
+      await reachBottom()
+      await t.until(() => cards().length === Math.min(total, page * 15))
+    }
+    await t.until(() => !!$(ORDERS, '[data-orders="end"]'))
     await reachBottom()
-    await t.until(() => cards().length === 20 && !!$(ORDERS, '[data-orders="end"]'))
-    await reachBottom()
-    expect(t.bodies(LIST)).toHaveLength(2)
+    expect(t.bodies(LIST)).toHaveLength(pages)
     for (const card of cards()) {
       const state = card.querySelector('[data-orders="state"]')!.textContent!
       expect([state, !!card.querySelector('[data-orders="remind"]')]).toEqual([state, !['撤单', '拒保', '契撤', '已承保'].includes(state)])
@@ -372,9 +393,17 @@ describe('team policy list page', () => {
   it.each([
     ['1', '有效', true],
     ['2', '无效', false],
-  ])('policyType %s: states "%s", the notice %s, "到底啦~" after one page; the details by number', async (type, state, notice) => {
+  ])('policyType %s: states "%s", the notice %s, "到底啦~" after the last page; the details by number', async (type, state, notice) => {
     await open(POLICIES, TEAM_SEATS.head, { 'pages/myteam/mywarrantydetails': undefined }, query(type))
-    await t.until(() => cards().length > 0 && !!$(POLICIES, '[data-policies="end"]'))
+    const month = teamFigures('M')
+    const total = Number(type === '1' ? month.cbnumber : month.ytnumber)
+    await t.until(() => cards().length > 0)
+    while (cards().length < total) {
+      const shown = cards().length
+      await reachBottom()
+      await t.until(() => cards().length > shown)
+    }
+    await t.until(() => !!$(POLICIES, '[data-policies="end"]'))
     expect($$(POLICIES, '[data-policies="state"]').every((s) => s.textContent === state)).toBe(true)
     expect(!!$(POLICIES, '[data-policies="notice"]')).toBe(notice)
     const number = cards()[0]!.querySelector('[data-policies="no"]')!.textContent

@@ -77,5 +77,6 @@ export function useConfirmationLetter(page: ConfirmationPage, { kind, letterType
     onOpen: openLetter,
   }))
 
-  return { ...letter, frame, answering, customerSide, key, note, lines, reply, images, read, save }
+  const { photos, checkPurview } = letter
+  return { frame, photos, checkPurview, answering, key, note, lines, reply, images, read, save }
 }

@@ -62,7 +62,7 @@ export function useLetterPage(page: LetterPage, options: LetterPageOptions) {
 
   const endPage = () =>
     redirectTo({
-      url: routeUrl('pages/onlineNote/underwritingEnd', { user: options.record()?.applicantName ?? '' }),
+      url: routeUrl('pages/onlineNote/underwritingEnd', { insuranceNo: options.record()?.insuranceNo ?? '' }),
     })
 
   /** A letter the customer may no longer answer ends the customer's visit. */

@@ -27,7 +27,7 @@ export const routeQueries = {
   ],
   'pages/orvale/policy/signInforList': ['dataVal'],
   'pages/orvale/underwritingmanage/batchwithholdingDetails': ['orderNum', 'histroyPayStatus'],
-  'pages/orvale/underwritingmanage/paperInsurancePolicyH5': ['policyCode', 'sharetoken', 'name', 'agentCode'],
+  'pages/orvale/underwritingmanage/paperInsurancePolicyH5': ['policyCode', 'sharetoken', 'agentCode'],
   // receipt acknowledgements
   'pages/orvale/homePage/receiptResold/receiptSign': [
     'orderNo',
@@ -158,7 +158,6 @@ export const routeQueries = {
     'insuranceNo',
     'productName',
     'orderNo',
-    'applicantName',
     'insuranceTime',
     'agentCode',
     'sharetoken',
@@ -196,7 +195,7 @@ export const routeQueries = {
     'agentCode',
     'sharetoken',
   ],
-  'pages/onlineNote/underwritingEnd': ['user'],
+  'pages/onlineNote/underwritingEnd': ['insuranceNo'],
   'pages/onlineNote/underwritingSignWebView': ['pdfUrl', 'noteCustomer', 'sharetoken'],
   'pages/onlineNote/underwritingSignature': [
     'agentCode',
@@ -207,7 +206,7 @@ export const routeQueries = {
     'noteVersion',
     'sharetoken',
   ],
-  'pages/onlineNote/underwritingSignSuccess': ['name'],
+  'pages/onlineNote/underwritingSignSuccess': ['insuranceNo'],
   // proposals
   'pages/orvale/planBook/planBookFill/planBookFill': ['productCode', 'orderNum', 'planBookId', 'riskType', 'productImageUrl'],
   'pages/orvale/planBook/planBookContent': [

@@ -66,8 +66,8 @@ export class Shell {
    */
   readonly opening = shallowRef<PageInstance | null>(null)
   private openingTimer: ReturnType<typeof setTimeout> | undefined
-  /** The pages' code, first calls and prefetch. */
-  private readonly code: PageCode
+  /** The pages' code, first calls and prefetch; the page host asks it whether a page's file exists. */
+  readonly code: PageCode
   private readonly idle = new IdleTasks()
   private listeners: { [K in ShellEvent]: Array<() => void> } = { change: [], quit: [] }
   /**
@@ -132,19 +132,9 @@ export class Shell {
     return s[s.length - 1]
   }
 
-  /** Whether the page file of a route exists; undefined while the loaders of the other pages are on their way. */
-  hasPageFile(path: string): boolean | undefined {
-    return this.code.hasPageFile(path)
-  }
-
   /** The page component of a route, or null when its file does not exist yet. */
   loadComponent(path: string): Promise<Component | null> {
     return this.code.loadComponent(path)
-  }
-
-  /** A built app asks for a page's files at the tap, before the page host is drawn. */
-  private fetchPage(path: string): void {
-    this.code.fetchPage(path)
   }
 
   /**
@@ -192,7 +182,7 @@ export class Shell {
     // the page's first calls leave first, then its code is asked for and the shell's bookkeeping done
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
-    this.fetchPage(target.route.path)
+    this.code.fetchPage(target.route.path)
     this.top?.cover()
     this.stack.value = [...this.stack.value, page]
     if (this.idle.rendered && !this.drawsTitleBar(target.route)) {
@@ -208,7 +198,7 @@ export class Shell {
 
   /** Whether the shell draws a title bar over a route's page (a page not built yet gets one). */
   drawsTitleBar(route: RouteEntry): boolean {
-    return (route.header !== 'own' && route.header !== 'none') || this.hasPageFile(route.path) === false
+    return (route.header !== 'own' && route.header !== 'none') || this.code.hasPageFile(route.path) === false
   }
 
   /** The page host has the page's code and first answers (or stopped waiting for them): it is shown. */
@@ -224,7 +214,7 @@ export class Shell {
     if (target.route.tabPage) return settle(options, false, 'redirectTo', 'can not redirectTo a tabbar page')
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
-    this.fetchPage(target.route.path)
+    this.code.fetchPage(target.route.path)
     const old = this.top
     const rest = this.stack.value.slice(0, -1)
     if (old) this.leave(old)
@@ -239,7 +229,7 @@ export class Shell {
     if (!target) return this.afterTable(options, 'reLaunch') || settle(options, false, 'reLaunch', 'page not found')
     const page = new PageInstance(target.route, target.rawQuery)
     this.opened(page)
-    this.fetchPage(target.route.path)
+    this.code.fetchPage(target.route.path)
     // a relaunch starts over: every page goes, tab pages included
     for (const gone of [...this.stack.value].reverse()) gone.unload()
     for (const gone of this.tabPages.value.values()) gone.unload()
@@ -255,7 +245,7 @@ export class Shell {
     const target = this.resolve(options?.url, 'switchTab')
     if (!target) return this.afterTable(options, 'switchTab') || settle(options, false, 'switchTab', 'page not found')
     if (!target.route.tabPage) return settle(options, false, 'switchTab', 'not a tabbar page')
-    this.fetchPage(target.route.path)
+    this.code.fetchPage(target.route.path)
     const path = target.route.path
     for (const page of [...this.stack.value].reverse()) this.leave(page)
     let tab = this.tabPages.value.get(path)
@@ -321,7 +311,7 @@ export class Shell {
     if (!top) return 'quit'
     if (top.ctx.has('backPress')) {
       if (top.ctx.call('backPress', { from: 'backbutton' }).some((r) => r === true)) return 'refused'
-    } else if (top.route.refusesBack && this.hasPageFile(top.path) !== false) {
+    } else if (top.route.refusesBack && this.code.hasPageFile(top.path) !== false) {
       // a page not built yet cannot offer its own way out, so it never traps the user
       return 'refused'
     }

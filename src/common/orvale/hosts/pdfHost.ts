@@ -5,14 +5,15 @@ import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import { appendQuery, appFileAddress, type QueryValues } from '@/common/orvale/links'
 import { text } from '@/common/orvale/pageKit'
+import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
 import { onLoad, onUnload, setNavigationBarTitle } from '@/platform/shell'
 
-export type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee' | 'zhaohuiPdf'
+type ViewerPage = 'pafSee' | 'njxpafSee' | 'clauseSee' | 'planBookSee' | 'zhaohuiPdf'
 
 export const TITLE_DELAY_MS = 1500
 
 /** The viewer's address: the local page, then its keys in their order. */
-export function viewerAddress(page: ViewerPage, values: QueryValues): string {
+function viewerAddress(page: ViewerPage, values: QueryValues): string {
   return appendQuery(
     appFileAddress(`${appGlobals.phoneServiceAddress}/hybrid/html/orvale/pdfDemo/${page}.html`),
     values,
@@ -28,21 +29,18 @@ export function usePdfHost(
   },
 ) {
   const url = ref('')
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const timers = usePageTimers()
   let left = false
   onLoad((q) => {
     // a key the host did not get is passed on empty
     const { page, values, title, later } = build((key) => text(q[key]))
-    timer = setTimeout(() => setNavigationBarTitle({ title }), TITLE_DELAY_MS)
+    timers.later(() => setNavigationBarTitle({ title }), TITLE_DELAY_MS)
     if (!later) url.value = viewerAddress(page, values)
     else
       void later.then((more) => {
         if (!left) url.value = viewerAddress(page, { ...values, ...more })
       })
   })
-  onUnload(() => {
-    left = true
-    clearTimeout(timer)
-  })
+  onUnload(() => (left = true))
   return { url }
 }

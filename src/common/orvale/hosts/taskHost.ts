@@ -3,7 +3,7 @@
 // storage, as the app's own requests do; none travels in its address. A host builds the page's
 // address at load and acts on the page's messages: back, back after a customer's signature, and the
 // customer link when the page asks for a remote signature.
-import { onUnmounted, ref } from 'vue'
+import { ref } from 'vue'
 import { appGlobals } from '@/common/orvale/app'
 import {
   appendQuery,
@@ -31,6 +31,7 @@ import type { WebViewMessageEvent } from '@/platform/webview'
 import { firstMessage } from './messages'
 import { prefetchWebPage } from '@/platform/webview/prefetchPage'
 import { keepShareToken } from '@/common/orvale/session'
+import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
 
 export type TaskHostName =
   | 'electronicSignature'
@@ -56,7 +57,7 @@ interface HostRow {
   application?: boolean
 }
 
-export const TASK_HOSTS: Readonly<Record<TaskHostName, HostRow>> = {
+const TASK_HOSTS: Readonly<Record<TaskHostName, HostRow>> = {
   electronicSignature: {
     page: 'newAutograph',
     family: 'signing',
@@ -96,11 +97,11 @@ export const TITLE_DELAY_MS = 1500
 type Query = Record<string, string | undefined>
 
 /** Whether the host runs for the customer of a link: its `type` is the row's; the group line's host always. */
-export const customerRole = (row: HostRow, query: Query): boolean =>
+const customerRole = (row: HostRow, query: Query): boolean =>
   !row.agentOnly && (row.link === null || text(query.type) === row.link.type)
 
 /** The web page's query, keys in the page's order; a key the host lacks travels empty. */
-export function webPageQuery(row: HostRow, query: Query): QueryValues {
+function webPageQuery(row: HostRow, query: Query): QueryValues {
   const v = (key: string) => text(query[key])
   if (row.family === 'receipt')
     return {
@@ -181,7 +182,7 @@ export function useTaskHost(name: TaskHostName) {
   const row = TASK_HOSTS[name]
   const url = ref('')
   let query: Query = {}
-  let titleTimer: ReturnType<typeof setTimeout> | undefined
+  const { later } = usePageTimers()
   const sharing = createInFlight()
 
   // a customer's task lies over the face check it passed: there is no page of the customer's to go back to
@@ -192,10 +193,8 @@ export function useTaskHost(name: TaskHostName) {
     query = q
     customer = customerRole(row, q)
     url.value = taskHostAddress(name, q)
-    if (row.family === 'signing')
-      titleTimer = setTimeout(() => setNavigationBarTitle({ title: SIGN_TITLE }), TITLE_DELAY_MS)
+    if (row.family === 'signing') later(() => setNavigationBarTitle({ title: SIGN_TITLE }), TITLE_DELAY_MS)
   })
-  onUnmounted(() => clearTimeout(titleTimer))
 
   function share(value: unknown) {
     const link = row.link

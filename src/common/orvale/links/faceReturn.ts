@@ -5,14 +5,14 @@ import { base64Link } from '@/common/orvale/links/base64'
 import { appendQuery } from '@/common/orvale/links/query'
 import { shareFilesBase } from '@/common/orvale/links/share'
 
-export const FACE_RETURN_PAGE = 'static/redirect/authorization'
+const FACE_RETURN_PAGE = 'static/redirect/authorization'
 
 /** The face service's way back: a redirect page with the return link in Base64, URI-encoded. */
 export function faceReturnAddress(returnLink: string, shareUrl?: string, page = FACE_RETURN_PAGE): string {
   return appendQuery(shareFilesBase(shareUrl) + page, { urlredirect: base64Link(returnLink) })
 }
 
-export const SZ_RMB_PAGE = 'static/redirect/szRMB'
+const SZ_RMB_PAGE = 'static/redirect/szRMB'
 
 /** The digital-currency payment page of the web build. */
 export const szRmbAddress = (orderNum: string, shareUrl?: string): string =>

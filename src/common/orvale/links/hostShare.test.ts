@@ -38,7 +38,6 @@ describe('host links', () => {
         'sharetoken',
         'type',
         'personType',
-        'personName',
         'whoPeople',
         'queryShareType',
       ],
@@ -54,7 +53,6 @@ describe('host links', () => {
         'sharetoken',
         'type',
         'personType',
-        'personName',
         'whoPeople',
         'queryShareType',
       ],
@@ -107,7 +105,6 @@ describe('host links', () => {
       if (LINK_BUILDERS[row].form === 'signing')
         expect(decoded).toMatchObject({
           productCode: '',
-          personName: '赵 丽&娜',
           personType: 'tbr',
           whoPeople: 'tbr',
         })
@@ -118,8 +115,9 @@ describe('host links', () => {
           sourcePage: 'return receipt',
         })
       else expect(decoded.insuranceNo).toBe('11 2')
-      // nothing of a value escapes into the link's own syntax
-      expect(links.shared).not.toMatch(/[ #&]丽|t\+1=/)
+      // nothing of a value escapes into the link's own syntax, and no link names the signer
+      expect(links.shared).not.toMatch(/t\+1=/)
+      expect(decodeURIComponent(links.shared)).not.toContain('丽')
     },
   )
 

@@ -17,10 +17,12 @@ export const WHO_TYPES: readonly string[] = ['jhr', 'tbr', 'bbr']
 const allowed = (list: readonly string[], value: unknown) =>
   typeof value === 'string' && list.includes(value) ? value : ''
 
-/** The `ShareAction` a web page posts, with only the fields a host reads. */
+/**
+ * The `ShareAction` a web page posts, with only the fields a host reads: its signer's name stays out,
+ * since no link names a person (the slot's role and `whoType` find the signer on the order).
+ */
 export interface HostShareAction {
   personType: string
-  personName: string
   whoType: string
   title: string
   summary: string
@@ -38,7 +40,6 @@ export function readShareAction(value: unknown): HostShareAction | null {
   const action = value as Record<string, unknown>
   return {
     personType: allowed(SIGNER_ROLES, action.personType),
-    personName: textOf(action.personName),
     whoType: allowed(WHO_TYPES, action.whoType),
     title: textOf(action.title),
     summary: textOf(action.summary),
@@ -116,7 +117,6 @@ export function hostLinks(
     stored: customerLink(AUTHORIZATION_ROUTE, { ...head, whoPeople: action.whoType }),
     shared: customerLink(AUTHORIZATION_ROUTE, {
       ...head,
-      personName: action.personName,
       whoPeople: action.whoType,
       queryShareType: interlinkCode,
     }),

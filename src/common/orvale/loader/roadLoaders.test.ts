@@ -637,8 +637,14 @@ const roads: Road[] = [
     route: 'pages/onlineNote/underwritingLettersList',
     step: 'submitted',
     productCode: 'Z01H0025',
-    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品', applicantName: '赵丽娜' }),
+    query: (order) => ({ insuranceNo: order.orderNo, productName: '产品' }),
   },
+  ...(['underwritingEnd', 'underwritingSignSuccess'] as const).map((page) => ({
+    route: `pages/onlineNote/${page}` as const,
+    step: 'submitted' as const,
+    productCode: 'Z01H0025',
+    query: (order: { orderNo: string }) => ({ insuranceNo: order.orderNo }),
+  })),
   {
     route: 'pages/onlineNote/underwritingNotice',
     step: 'submitted',

@@ -5,7 +5,7 @@ import { call, type CallResult, readSession, sessionEnded, toastRefusal } from '
 import { logOut } from '@/common/orvale/session/logOut'
 import { textAsHtml } from '@/common/orvale/richText/escape'
 
-export const GATE_TEXTS = {
+const GATE_TEXTS = {
   noCertificate: '未获取到您的执业证信息，请手动上传执业证照片或退出重新登录。',
   imagesMissing: '查询出当前个人信息影像缺失，新人有30天的空窗期，请在空窗期内将信息影像补充完整。',
 } as const
@@ -15,7 +15,7 @@ export const passes = (answer: CallResult) => answer.ok || answer.code === '2003
 
 type Choice = 'confirmLeft' | 'confirmRight' | 'alert' | 'close'
 
-export interface AgentGateOptions {
+interface AgentGateOptions {
   /** a question under "提示": one button makes it an alert ("alert"), two a confirm */
   ask: (span: string, buttons: readonly [string] | readonly [string, string]) => Promise<Choice>
   /** a customer's copy: a missing certificate is told, not asked about */

@@ -8,7 +8,7 @@ const FRESH_MS = 10_000
 // as long as the shell holds a page for its first answers
 const OPEN_WAIT_MS = 100
 
-export type ResultAnswers = {
+type ResultAnswers = {
   info: Promise<CallResult<DataOf<'QUERYPAYINFO'>>>
   group: Promise<CallResult<DataOf<'JUDGETXPRODUCT'>>>
 }

@@ -1,10 +1,12 @@
 // What the issued-policy lists share: the paged list of 15 with its tabs, the name search that
-// waits 1000 ms after the last keystroke (confirm shares the timer), the masking toggle and the
-// cards' copy. Each page names its list request and keeps its own controls.
+// waits 1000 ms after the last keystroke (confirm shares the timer; a pending search ends with its
+// page), the masking toggle and the cards' copy. Each page names its list request and keeps its own
+// controls.
 import { reactive } from 'vue'
 import type { PolicyListItem } from '@/common/orvale/api/contracts/afterSale'
 import { toast, toastRefusal, type CallResult } from '@/common/orvale/pageKit'
 import { usePagedList } from '@/common/orvale/paging'
+import { usePageTimers, type PageTimer } from '@/common/orvale/timers/usePageTimers'
 import { setClipboardData } from '@/platform/device'
 
 export const PAGE_SIZE = 15
@@ -18,7 +20,7 @@ export interface PolicyListQuery {
 }
 
 /** Asks for one page; the first page may be the route loader's answer. */
-export type PolicyPageRequest = (query: PolicyListQuery) => Promise<CallResult<unknown>>
+type PolicyPageRequest = (query: PolicyListQuery) => Promise<CallResult<unknown>>
 
 /** `numberOf` gives what "复制" copies: the policy number. */
 export function usePolicyList<T = PolicyListItem>(
@@ -27,7 +29,8 @@ export function usePolicyList<T = PolicyListItem>(
   numberOf: (item: T) => string = (item) => (item as PolicyListItem).policyCode,
 ) {
   const filters = reactive({ type: firstType, searchText: '', name: '', masked: true })
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const timers = usePageTimers()
+  let timer: PageTimer | undefined
 
   const policies = usePagedList<T>(async (pageNum) => {
     const res = await request({ type: filters.type, name: filters.name, pageNum, pageSize: PAGE_SIZE })
@@ -40,21 +43,19 @@ export function usePolicyList<T = PolicyListItem>(
   })
 
   function selectTab(type: string) {
-    clearTimeout(timer)
+    timers.cancel(timer)
     filters.type = type
     void policies.reset()
   }
 
   /** Every keystroke and the confirm key restart the one timer; its end searches the field's text. */
   function searchLater() {
-    clearTimeout(timer)
-    timer = setTimeout(() => {
+    timers.cancel(timer)
+    timer = timers.later(() => {
       filters.name = filters.searchText
       void policies.reset()
     }, SEARCH_WAIT_MS)
   }
-
-  const stop = () => clearTimeout(timer)
 
   function copy(item: T) {
     void setClipboardData({
@@ -67,5 +68,5 @@ export function usePolicyList<T = PolicyListItem>(
   /** The toggle reports what it shows; the page masks the opposite. */
   const toggleMask = (shown: boolean) => (filters.masked = !shown)
 
-  return { filters, policies, selectTab, searchLater, reloadLater: searchLater, stop, copy, toggleMask }
+  return { filters, policies, selectTab, searchLater, reloadLater: searchLater, copy, toggleMask }
 }

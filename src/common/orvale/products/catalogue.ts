@@ -1,6 +1,6 @@
 // The filters of the product lists: the category codes (`productType`) and audiences (`prdForPeople`).
 
-export interface ProductCategory {
+interface ProductCategory {
   productType: string
   /** the label on the product centre tab */
   label: string
@@ -16,7 +16,7 @@ export const PRODUCT_CATEGORIES: readonly ProductCategory[] = [
   { productType: 'N', label: '年金', mallLabel: '年金险' },
 ]
 
-export interface ProductAudience {
+interface ProductAudience {
   prdForPeople: string
   label: string
 }

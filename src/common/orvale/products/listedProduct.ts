@@ -25,7 +25,7 @@ export interface ProductListItem {
   proposalSign?: string
 }
 
-export const PRODUCT_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/productDetails'
+const PRODUCT_DETAILS_ROUTE = 'pages/orvale/productCenter/productDetails/productDetails'
 
 /** The product details page of a list entry, with the four keys every product list passes. */
 export function productDetailsUrl(item: ProductListItem): string {

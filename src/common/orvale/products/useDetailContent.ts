@@ -11,7 +11,7 @@ import { useDetailMenu } from './useDetailMenu'
 
 const LOADING_TIMEOUT_MS = 3000
 
-export interface DetailContentLine {
+interface DetailContentLine {
   kf: boolean
   /** the page's head, above the pinned menu bar */
   head?: Ref<HTMLElement | null>

@@ -6,7 +6,7 @@ import { onBeforeUnmount, onMounted, ref, type Ref } from 'vue'
 import { measureElement } from '@/platform/device'
 import { onPageScroll, pageScrollTo } from '@/platform/shell'
 
-export interface DetailLayout {
+interface DetailLayout {
   /** head height H */
   head: number
   /** menu bar top T and height B */
@@ -16,7 +16,7 @@ export interface DetailLayout {
   sections: [number, number, number, number]
 }
 
-export interface DetailMenuElements {
+interface DetailMenuElements {
   /** the top of the page's scrolling content: every position is taken from it */
   root: Ref<HTMLElement | null>
   /** the page head (none on a page without one: H = 0) */

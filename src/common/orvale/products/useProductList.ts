@@ -6,7 +6,7 @@ import { usePagedList } from '@/common/orvale/paging'
 import type { PagedList } from '@/common/orvale/request'
 import type { ProductListItem as ListedProduct, ProductListQuery } from '@/common/orvale/api/contracts/home'
 import { readSession } from '@/common/orvale/session'
-import { usePageTimers } from '@/common/orvale/timers/usePageTimers'
+import { usePageTimers, type PageTimer } from '@/common/orvale/timers/usePageTimers'
 import {
   PRODUCT_AUDIENCES,
   PRODUCT_CATEGORIES,
@@ -18,15 +18,14 @@ import {
   onLoad,
   onPullDownRefresh,
   onReachBottom,
-  onUnload,
   stopPullDownRefresh,
 } from '@/platform/shell'
 
 export const SEARCH_DELAY_MS = 1000
-export const REFRESH_DELAY_MS = 1000
-export const OPEN_DELAY_MS = 1000
+const REFRESH_DELAY_MS = 1000
+const OPEN_DELAY_MS = 1000
 
-export interface ProductListOptions {
+interface ProductListOptions {
   /** the product centre sends the audience and an empty mode, form-encoded; the mall page JSON without them */
   centre: boolean
   /**
@@ -58,8 +57,8 @@ export function useProductList(options: ProductListOptions) {
   const searchText = ref('')
   let agentCode = ''
   let pageSize = PRODUCT_PAGE_SIZE
-  let searchTimer: ReturnType<typeof setTimeout> | undefined
-  const { later } = usePageTimers()
+  let searchTimer: PageTimer | undefined
+  const { later, cancel } = usePageTimers()
   const opening = createInFlight()
   const firstPage = firstThen(options.shelf?.first ?? null, () => null)
 
@@ -107,17 +106,11 @@ export function useProductList(options: ProductListOptions) {
     void startOver()
   }
 
-  function cancelSearchTimer() {
-    if (searchTimer !== undefined) clearTimeout(searchTimer)
-    searchTimer = undefined
-  }
-
   /** Each keystroke waits anew; 1000 ms after the last one the list starts over with the text. */
   function onSearchInput(text: string) {
     fieldText.value = text
-    cancelSearchTimer()
-    searchTimer = setTimeout(() => {
-      searchTimer = undefined
+    cancel(searchTimer)
+    searchTimer = later(() => {
       searchText.value = fieldText.value
       void startOver()
     }, SEARCH_DELAY_MS)
@@ -126,7 +119,7 @@ export function useProductList(options: ProductListOptions) {
   /** The confirm key searches at once (and the pending search is not run again). */
   function onSearchConfirm(text: string) {
     fieldText.value = text
-    cancelSearchTimer()
+    cancel(searchTimer)
     searchText.value = text
     void startOver()
   }
@@ -165,7 +158,6 @@ export function useProductList(options: ProductListOptions) {
       void startOver()
     }, REFRESH_DELAY_MS),
   )
-  onUnload(cancelSearchTimer)
 
   return {
     categoryIndex,

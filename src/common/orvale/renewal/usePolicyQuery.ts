@@ -10,7 +10,7 @@ import { useRenewalList } from '@/common/orvale/renewal'
 import { POLICY_TYPES, QUERY_KINDS, type QueryFilters, type QueryKind } from './queryKinds'
 import { navigateBack, navigateTo, onLoad, onReachBottom } from '@/platform/shell'
 
-export const NO_MORE_TEXT = '没有更多的数据了'
+const NO_MORE_TEXT = '没有更多的数据了'
 const PAGE_SIZE = 10
 
 export const initialQueryFilters = (): QueryFilters => ({ timeStatus: '1', selectValue: '', searchValue: '' })

@@ -1,8 +1,5 @@
-// The issued-policy lists: the card, the search line with the tabs, the foot of the list, the page around them.
+// The issued-policy lists: the card and the page around it; their search line with the tabs and the
+// foot are the lists' own (`controls/listBar`, `controls/listFoot`).
 export { PolicyCard, policyCard, policyCardProps } from './policyCard'
 export type { PolicyCardProps } from './policyCard'
-export { PolicyListBar, policyListBar, policyListBarProps } from './policyListBar'
-export type { PolicyListBarProps, PolicyListTab } from './policyListBar'
-export { PolicyListFoot, policyListFoot, policyListFootProps } from './policyListFoot'
-export type { PolicyListFootProps } from './policyListFoot'
 export { PolicyListPage, policyListPage } from './policyListPage'

@@ -196,7 +196,9 @@ const KINDS: Kind[] = [
       document.querySelector<HTMLElement>('.orvale-quick-import__confirm')!.click()
       await settle()
       const imported = wrapper.emitted('mailListassign')?.[0]?.[0] as Record<string, unknown>
-      expect(imported).toMatchObject({ name: '赵建国' })
+      // the first of the agent's customers, as the quick import lists them
+      const [first] = gateway.world.customers.books.get(gateway.world.agents.list[0]!.profile.agentCode)!
+      expect(imported).toMatchObject({ name: first!.name })
       await form.type('name', '张三丰')
       await form.type('certificateNum', '110101199003071234')
       await form.date('validity', '[data-row="start"] .orvale-validity__date', '2020-05-01')

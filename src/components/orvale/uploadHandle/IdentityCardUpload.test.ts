@@ -6,6 +6,7 @@ import { openAgentSession } from '../../../../local-gateway/world/agents.ts'
 import type { Agent } from '../../../../local-gateway/world/agentAccounts.ts'
 import { OpenCameraModule } from '@/platform/native/OpenCameraModule'
 import { setStorageSync } from '@/platform/storage'
+import { windowSize } from '@/platform/window'
 import type { SessionRecord } from '@/common/orvale/session/record'
 import { freshShellAndStorage, startGatewayForApp } from '@/test/gateway'
 import { fitImage } from './usePreviewLayer'
@@ -142,12 +143,13 @@ describe('identityCardUpload', () => {
     expect(camera).not.toHaveBeenCalled()
     const image = () => document.querySelector<HTMLElement>('[data-preview-layer] img')!
     expect(image().getAttribute('src')).toMatch(/^blob:/)
-    expect(image().style.width).toBe(`${window.innerWidth}px`)
+    // as wide as the app's screen (the window, at most a phone's width)
+    expect(image().style.width).toBe(`${windowSize().width}px`)
     const layer = document.querySelector<HTMLElement>('[data-preview-layer]')!
     document.querySelector<HTMLElement>('[data-preview-rotate]')!.click()
     await vi.waitFor(() => expect(image().style.transform).toContain('rotate(90deg)'))
-    // turned sideways, the image is as tall as the window is wide
-    expect(image().style.height).toBe(`${window.innerWidth}px`)
+    // turned sideways, the image is as tall as the screen is wide
+    expect(image().style.height).toBe(`${windowSize().width}px`)
     expect(document.querySelector('[data-preview-layer]')).not.toBeNull()
     layer.dispatchEvent(
       new PointerEvent('pointerdown', { pointerId: 1, clientX: 10, clientY: 10, bubbles: true }),

@@ -29,12 +29,22 @@ describe('whom a link verifies', () => {
   it.each([
     ['policyholder by default', { type: 'sign' }, ['张三', '110101199001011234', '13800000001']],
     [
-      'guardian by name, with the insured mobile',
+      "the slot's insured: the first, the link naming no one",
+      { type: 'sign', personType: 'bbr', whoPeople: 'bbr' },
+      ['李四', 'B1', '13800000002'],
+    ],
+    [
+      "the slot's guardian: the first insured's, with the insured mobile",
+      { type: 'sign', personType: 'bbr', whoPeople: 'jhr' },
+      ['王五', 'G1', '13800000002'],
+    ],
+    [
+      'a link of the older form: the guardian by name',
       { type: 'sign', personType: 'bbr', whoPeople: 'jhr', personName: '王五' },
       ['王五', 'G1', '13800000002'],
     ],
     [
-      'the later of two insured with one name',
+      'a link of the older form: the later of two insured with one name',
       { type: 'sign', personType: 'bbr', whoPeople: 'bbr', personName: '李四' },
       ['李四', 'B2', '13800000003'],
     ],

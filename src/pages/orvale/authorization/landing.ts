@@ -94,10 +94,12 @@ export function orderIdentity(
     }
   }
   if (query.personType !== 'bbr') return personLines(holder)
+  // the slot "bbr" is the first insured's (or her guardian's); a link of the older form named the person
   const name = text(query.personName)
+  const named = (test: (r: Partial<OrderDetailInsured>) => boolean) => (name ? lastWhere(insured, test) : insured[0])
   if (query.whoPeople === 'jhr') {
-    const entry = lastWhere(insured, (r) => text(r.guardianName) === name)
-    if (!entry) return personLines(undefined)
+    const entry = named((r) => text(r.guardianName) === name)
+    if (!entry || !text(entry.guardianName)) return personLines(undefined)
     const identity: LinkIdentity = {
       name: text(entry.name),
       certificateNum: text(entry.certificateNum),
@@ -115,7 +117,7 @@ export function orderIdentity(
       },
     }
   }
-  if (query.whoPeople === 'bbr') return personLines(lastWhere(insured, (r) => text(r.name) === name))
+  if (query.whoPeople === 'bbr') return personLines(named((r) => text(r.name) === name))
   return personLines(undefined)
 }
 

@@ -35,7 +35,6 @@ export function useSubordinates(options: SubordinatesOptions) {
   const entries = ref<SubordinateEntry[]>([])
   const selIndex = ref(0)
   const show = ref(false)
-  const userSearch = ref('')
   let grades: Array<{ agentGrade: string; agentGradeName: string }> = []
   let timer: ReturnType<typeof setTimeout> | undefined
   // only the newest search fills the sheet
@@ -79,7 +78,6 @@ export function useSubordinates(options: SubordinatesOptions) {
    * sheet shows once they are in.
    */
   async function load(open: boolean, sent?: SubordinateCalls): Promise<boolean> {
-    userSearch.value = ''
     const res = await (sent?.grades ?? gradeNames())
     if (!res.ok) {
       refused(res)
@@ -97,10 +95,7 @@ export function useSubordinates(options: SubordinatesOptions) {
     entries.value = []
     selIndex.value = 0
     clearTimeout(timer)
-    timer = setTimeout(() => {
-      userSearch.value = value
-      void fetchEntries(value)
-    }, SEARCH_WAIT_MS)
+    timer = setTimeout(() => void fetchEntries(value), SEARCH_WAIT_MS)
   }
 
   /** The marked entry, null for "全部属员"; undefined while the entries are still coming. */
@@ -126,5 +121,5 @@ export function useSubordinates(options: SubordinatesOptions) {
     closePopUp: () => (show.value = false),
   }
 
-  return { entries, selIndex, show, userSearch, load, typed, confirm, sheet, sheetEvents }
+  return { entries, selIndex, show, load, sheet, sheetEvents }
 }

@@ -13,6 +13,7 @@ import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
 import { gatewaysQuiet } from '@/test/gatewaysQuiet'
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
+import { messagesFor } from '../../../../local-gateway/world/messages.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const WANG = AGENTS.main.agentCode
@@ -187,7 +188,8 @@ describe('home tab: the ordinary layout', () => {
     expect(homeMenus).toHaveLength(8)
     expect(texts('[data-home="headline"]')).toContain('青岛分公司荣获全省保险业优秀服务单位')
     expect(page().querySelector('[data-home="hot-products"] h2')?.textContent).toBe('青岚热销产品')
-    expect(page().querySelector('[data-home="unread"]')?.textContent).toBe('12')
+    // the box's 150 system notices alone are more than 99 unread
+    expect(page().querySelector('[data-home="unread"]')?.textContent).toBe('99')
   })
 
   it('opened by the shell, sends its first calls once at the opening, draws the header, then every section in order', async () => {
@@ -288,7 +290,8 @@ describe('home tab: the ordinary layout', () => {
     [100, '99'],
     [128, '99'],
   ])('an unread count of %i shows the badge %s', async (count, badge) => {
-    gateway.world.home.unreadCounts.set(WANG, count)
+    // the count is the box's: its first `count` messages stay unread
+    messagesFor(gateway.world, WANG).forEach((m, i) => (m.isRead = i < count ? '0' : '1'))
     signIn()
     await openHome()
     expect(page().querySelector('[data-home="unread"]')?.textContent ?? null).toBe(badge)

@@ -11,6 +11,8 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { mountShell, type MountedShell } from '@/test/shellHarness'
 import { waitUntil } from '@/test/waitUntil'
 import { AGENTS } from '../../../../local-gateway/world/personas.ts'
+import { unitMembers } from '../../../../local-gateway/world/team.ts'
+import { figuresFor } from '../../../../local-gateway/world/teamFigures.ts'
 
 const HOME = 'pages/orvale/homePage/index'
 const ZHOU = AGENTS.jinan.agentCode // every prompt of the world is hers
@@ -167,15 +169,17 @@ describe('home tab prompts', () => {
     expect(runs).toEqual(['恭喜您荣获', '*2025年度青岚之星', '称号，累计出单', '*128', '件！'])
     expect($('[data-home="honour-poster"]')?.textContent?.trim()).toBe('海报分享')
     expect([...page().querySelectorAll('[data-home="broadcast-entry"]')]).toHaveLength(50)
-    await until(() => $('.orvale-fade-modal.myteam')!.textContent!.includes('3560.50'))
+    // the day's figures of her team, as the gateway counts them from its records
+    const day = figuresFor(gateway.world, unitMembers(gateway.world.team, ZHOU), 'D')
+    await until(() => $('.orvale-fade-modal.myteam')!.textContent!.includes(`${day.syfyc}元`))
     expect(requests('/team/performance').map((r) => r.body)).toMatchObject([
       { agentCode: ZHOU, agentType: 'T', requeryTime: 'D' },
     ])
     expect([...document.querySelectorAll('.orvale-myteam__line')].map((l) => l.textContent)).toEqual([
-      '您的团队实时FYC为3560.50元',
-      '出单件数为6件',
-      '出单实时价保18200元',
-      '出单实时规保62300元',
+      `您的团队实时FYC为${day.syfyc}元`,
+      `出单件数为${day.synumber}件`,
+      `出单实时价保${day.syvaluePremium}元`,
+      `出单实时规保${day.syscalePremium}元`,
     ])
     await until(() => mounted!.shell.tabBarHidden.value)
 

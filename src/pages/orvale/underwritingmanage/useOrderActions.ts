@@ -250,11 +250,8 @@ export function useOrderActions(kind: OrderPageKind, hooks: OrderActionHooks) {
   return {
     dialog,
     drawingIsShow,
-    drawingData,
-    busy: sending.busy,
     run,
     paymentFun: (order: ActedOrder, group?: boolean) => sending.run(() => paymentFun(order, group)),
-    drawingMethodFun,
     drawing,
     drawingEvents,
   }

@@ -15,9 +15,9 @@ import {
   type OrderCard,
 } from '@/common/orvale/orders/orderStates'
 import { usePagedList } from '@/common/orvale/paging'
+import { usePageTimers, type PageTimer } from '@/common/orvale/timers/usePageTimers'
 import { currentDatetime } from '@/common/orvale/util/dates'
 import type { OrderListEntry } from '@/components/orvale/orderList'
-import { onUnload } from '@/platform/shell'
 import { dateButtons, inquiryTabs, sentDates, tabOfState, unmarked, type InquiryKind } from './inquiryFilters'
 import { resolvePageAgent } from './orderPageStart'
 import { actedOrder, useOrderCards } from './useOrderCards'
@@ -143,10 +143,11 @@ export function useOrderInquiry(kind: InquiryKind) {
 
   // The name search: typing asks a second after the last key with the text typed; the keyboard's
   // confirm key asks at once on the newer page, on the older a second on with the name last asked.
-  let searchTimer: ReturnType<typeof setTimeout> | undefined
+  const timers = usePageTimers()
+  let searchTimer: PageTimer | undefined
   function searchLater(apply: () => void) {
-    clearTimeout(searchTimer)
-    searchTimer = setTimeout(() => {
+    timers.cancel(searchTimer)
+    searchTimer = timers.later(() => {
       apply()
       void reload()
     }, SEARCH_DELAY_MS)
@@ -155,11 +156,10 @@ export function useOrderInquiry(kind: InquiryKind) {
   const searchTyped = () => searchLater(takeSearchText)
   function searchConfirmed() {
     if (kind === 'inquiry') return searchLater(() => undefined)
-    clearTimeout(searchTimer)
+    timers.cancel(searchTimer)
     takeSearchText()
     void reload()
   }
-  onUnload(() => clearTimeout(searchTimer))
 
   /** "支付": several ticked orders together, one at the cashier its group answer chooses. */
   async function toPaycharge() {
@@ -199,10 +199,10 @@ export function useOrderInquiry(kind: InquiryKind) {
 
   return {
     filters,
-    today,
     orders,
     reload,
-    ...cards,
+    cards: cards.cards,
+    totalPrem: cards.totalPrem,
     actions,
     tabs,
     dates,
@@ -213,12 +213,8 @@ export function useOrderInquiry(kind: InquiryKind) {
     chooseDate,
     searchTyped,
     searchConfirmed,
-    picking,
     openPicker,
-    chooseBegin,
-    chooseEnd,
     toPaycharge,
-    act,
     masked,
     cardProps,
     cardEvents,

@@ -4,7 +4,8 @@
 import './style/popUp.css'
 import './style/hintHtml.css'
 import closeIcon from './close_x.png'
-import weixinIcon from './weixin.png'
+// the app's one WeChat mark
+import weixinIcon from '@/static/orvale/imges/share/chat_app.svg'
 import emailIcon from './email.png'
 import { phoneCheckFun } from '../../../../../shared/verification'
 import { elementBuilder } from '../common/dom'

@@ -97,11 +97,13 @@ describe('party pages', () => {
     expect(t.bodies('/AgentWapPartCustomersmanage/ykcust/info')).toEqual([
       expect.objectContaining({ agentcode: CHEN, pageNum: 1, pageSize: 20, name: '' }),
     ])
-    expect(rows()[0].textContent).toContain('赵建国')
+    // the first of the agent's customers, as the book lists them
+    const first = t.gateway.world.customers.books.get(CHEN)![0]!.name
+    expect(rows()[0].textContent).toContain(first)
     rows()[0].click()
     await t.settle(1)
     document.querySelector<HTMLElement>('.orvale-quick-import__confirm')!.click()
-    await t.until(() => field(HOLDER, 'name')?.value === '赵建国')
+    await t.until(() => field(HOLDER, 'name')?.value === first)
     expect([field(HOLDER, 'mobile')!.value, rows().length]).toEqual(['13953200000', 0])
   })
 

@@ -7,7 +7,7 @@ import { NETWORK_FAILURE, RISK_TIP_TEXT, type SigningPageState } from './pageSta
 export function signingChrome(page: SigningPageState) {
   const { variant, env, doc, $, orderNo, platfromtype, padH, remote, customer, riskImage, riskTick, show } = page
   // the guide and its exit are the agent's: only the agent can sign later from the order list
-  const guideShown = variant.chrome === 'application' && !remote && !customer
+  const guideShown = variant.chrome === 'application' && !remote && !customer && padH === '0.5'
 
   function leave() {
     if (variant.chrome === 'followUp' || padH === '0') env.host.navigateBack()
@@ -37,6 +37,10 @@ export function signingChrome(page: SigningPageState) {
     $('shadeMask').hidden = false
     $('shade').hidden = false
   }
+  /** After the first read: the guide offers to sign later only while a signature is missing. */
+  function offerGuide(allSigned: boolean) {
+    if (guideShown && !allSigned) show('guideTips', true)
+  }
   function colsePageTipsFun() {
     show('pageTips', false)
   }
@@ -59,7 +63,6 @@ export function signingChrome(page: SigningPageState) {
         const title = doc.getElementById(id)
         if (title) title.style.marginTop = `${px}px`
       }
-      show('guideTips', guideShown)
     } else {
       header.hidden = false
       show('guideTips', false)
@@ -79,5 +82,5 @@ export function signingChrome(page: SigningPageState) {
     })
   }
 
-  return { leave, deleteNode, recordMark, closeShade, openShade, colsePageTipsFun, layoutChrome }
+  return { leave, deleteNode, recordMark, closeShade, openShade, colsePageTipsFun, layoutChrome, offerGuide }
 }

@@ -108,8 +108,10 @@ export function signingPageState(variant: SigningVariant, env: SigningEnv) {
   const riskTick = $<HTMLInputElement>('shouxie')
   const receive = $<HTMLInputElement>('receiveId')
 
+  // each radio's own state: a click changes it without touching the markup a selector reads
   const selectedMode = (): SignMode | null => {
-    const chosen = doc.querySelector<HTMLInputElement>('input[name="autograph"]:checked')
+    const radios = Array.from(doc.querySelectorAll<HTMLInputElement>('input[name="autograph"]'))
+    const chosen = radios.find((radio) => radio.checked)
     return chosen ? (chosen.value as SignMode) : null
   }
   const alertMsg = (answer: { result: { msg?: string } }) => ui.alert(String(answer.result.msg ?? ''))

@@ -40,6 +40,25 @@ describe('signing page start-up', () => {
     expect((p.$('nextStep') as HTMLButtonElement).disabled).toBe(false)
   })
 
+  const batchStored = (types: string[]) =>
+    types.map((signType) => ({ signPage: 'GTEMP', signType, batchFlag: '1', imageData: 'AAA' }))
+  it.each([
+    ['every signature is stored', ['tbr', 'bbr', 'ywy'], true],
+    ["the agent's own is missing", ['tbr', 'bbr'], false],
+    ['none is stored', [], false],
+  ])('the guide tips offer to sign later only while a signature is missing: %s', async (_case, types, hidden) => {
+    const p = mount(AGENT, { '/orderInfo/orderDetailQuery': ok({ ...DETAIL, orderSignDatas: batchStored(types) }) })
+    await p.settle()
+    expect(p.lines()).toHaveLength(3)
+    expect(p.$('guideTips').hidden).toBe(hidden)
+  })
+
+  it('shows the guide tips when the order cannot be read: nothing says every signature is there', async () => {
+    const p = mount(AGENT, { '/orderInfo/orderDetailQuery': { ok: false, failure: 'network' } })
+    await p.settle()
+    expect(p.$('guideTips').hidden).toBe(false)
+  })
+
   it('puts stored batch signatures back, marks signed documents and selects the mode of the first record', async () => {
     const stored = [
       { signPage: 'TISHI', signType: 'tbr', batchFlag: '2', imageData: 'AAA' },

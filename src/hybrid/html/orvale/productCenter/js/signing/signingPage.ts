@@ -56,15 +56,23 @@ export function startSigningPage(variant: SigningVariant, env: SigningEnv) {
     showAuthconfirm,
     jumpJudgeFunH5,
   } = signingRemote(page, { checkSignInfo, agreementMissing })
-  const { leave, deleteNode, recordMark, closeShade, openShade, colsePageTipsFun, layoutChrome } =
+  const { leave, deleteNode, recordMark, closeShade, openShade, colsePageTipsFun, layoutChrome, offerGuide } =
     signingChrome(page)
+
+  /** The first read: the detail, then the lists; the guide follows what they hold. */
+  async function firstRead() {
+    let lists: Promise<void> | undefined
+    await getOrderDetail(() => (lists = getDocsByProduct()))
+    await lists
+    offerGuide(state.docs !== undefined && checkSignInfo('', false, page.selectedMode()))
+  }
 
   function startUp() {
     if (!remote)
       env.openChannel((data) => {
         if (data === SAVED_MESSAGE) void getOrderDetail(() => void getDocsByProduct())
       })
-    void getOrderDetail(() => void getDocsByProduct())
+    void firstRead()
     env.doc.defaultView?.addEventListener('resize', () => {
       const active = doc.activeElement
       if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement)

@@ -1,0 +1,3 @@
+import ListBar from './ListBar.vue'
+
+export { ListBar, ListBar as listBar }

@@ -1,0 +1,3 @@
+import ListTabs from './ListTabs.vue'
+
+export { ListTabs, ListTabs as listTabs }

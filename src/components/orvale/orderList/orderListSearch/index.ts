@@ -1,3 +1,0 @@
-import OrderListSearch from './OrderListSearch.vue'
-
-export { OrderListSearch, OrderListSearch as orderListSearch }

@@ -1,3 +1,0 @@
-import OrderListTabs from './OrderListTabs.vue'
-
-export { OrderListTabs, OrderListTabs as orderListTabs }

@@ -1,0 +1,6 @@
+import { defineLoader } from '@/common/orvale/pageKit'
+import { readApplicantName } from './applicantName'
+
+export default defineLoader('pages/onlineNote/underwritingSignSuccess', (query) => ({
+  applicant: readApplicantName(query.insuranceNo),
+}))
