@@ -177,6 +177,22 @@ interface SaleRecord {
   policy: { policyCode: string; amount: string; insuYear: string; electronic: string }
 }
 
+/** What signing, the cashier and the first premium leave on the record: the holder signs her slots, the agent his. */
+function expectSignedPaidIssued(record: SaleRecord, holder: Person, premium: string) {
+  expect(record.signatures.map((s) => [s.signPage, s.signType, s.signName])).toEqual([
+    ['GTEMP', 'tbr', holder.name],
+    ['GTEMP', 'bbr', holder.name],
+    ['GTEMP', 'ywy', AGENT.name],
+    ['ZZSQS', 'tbr', holder.name],
+  ])
+  expect(record.cashier.accounts).toMatchObject(accountRecord(holder))
+  expect(record.payments).toEqual([
+    expect.objectContaining({ status: 'paid', channel: ACCOUNT.bankName, outcome: 'issued' }),
+  ])
+  expect(record.policy).toMatchObject({ amount: premium, electronic: 'issued' })
+  expect(coverTerm(record.policy.insuYear)).toBe('终身')
+}
+
 test.describe('the whole sale, customer book to receipt, read back as typed', () => {
   test('an adult insured for herself: book, proposal, parties, declarations, uploads, signatures, payment, policy, receipt', async ({
     page,
@@ -189,7 +205,8 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
     await control.signIn(page, AGENT)
 
     await test.step('the customer in the book', () => enterInBook(page, LIN))
-    const { orderNo, premium } = await test.step('a proposal for her, "立即投保"', () => proposalToOrder(page, LIN, plan))
+    const { orderNo, premium } = await test.step('a proposal for her, "立即投保"', () =>
+      proposalToOrder(page, LIN, plan))
     await test.step('the parties: she from the book twice, her husband the beneficiary', async () => {
       await holderFromBook(page, LIN)
       await selfInsured(page, LIN)
@@ -201,11 +218,22 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       await readPrompts(page)
     })
     await test.step('her remote signing of both her slots, the agent’s own', () =>
-      signRemotely(page, control, customerPage, LIN, [`投保人${LIN.name}签名`, `被保险人${LIN.name}签名`], AGENT.name),
-    )
+      signRemotely(
+        page,
+        control,
+        customerPage,
+        LIN,
+        [`投保人${LIN.name}签名`, `被保险人${LIN.name}签名`],
+        AGENT.name,
+      ))
     const paid = await test.step('the cashier, the letter, the first premium', () =>
-      payFirstPremium(page, orderNo, { holder: LIN, insured: LIN, beneficiaries: [ZHOU.name] }, ACCOUNT, premium),
-    )
+      payFirstPremium(
+        page,
+        orderNo,
+        { holder: LIN, insured: LIN, beneficiaries: [ZHOU.name] },
+        ACCOUNT,
+        premium,
+      ))
     await expectPaid(paid, premium, LIN, LIN)
 
     const record = (await control.orderRecord(orderNo)) as unknown as SaleRecord
@@ -217,8 +245,12 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
 
     const cover = coverLines(plan.sumValue, premium, plan.years)
     await test.step('the records, as typed', async () => {
-      const [holder, insured, beneficiary] = ['1', '2', '3'].map((type) => record.parties.filter((p) => p.partyType === type))
-      expect(holder).toEqual([expect.objectContaining({ ...personRecord(LIN), email: LIN.email, relateInsuredCode: '00' })])
+      const [holder, insured, beneficiary] = ['1', '2', '3'].map((type) =>
+        record.parties.filter((p) => p.partyType === type),
+      )
+      expect(holder).toEqual([
+        expect.objectContaining({ ...personRecord(LIN), email: LIN.email, relateInsuredCode: '00' }),
+      ])
       expect(insured).toEqual([expect.objectContaining({ ...personRecord(LIN), relateInsuredCode: '00' })])
       expect(beneficiary).toEqual([
         expect.objectContaining({
@@ -233,20 +265,15 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       ])
       expect(record.risks).toEqual([expect.objectContaining(cover.record)])
       expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
-      expect(answers(record.declarations.health)).toMatchObject({ '1': LIN.height, '2': LIN.weight, '101': '否' })
+      expect(answers(record.declarations.health)).toMatchObject({
+        '1': LIN.height,
+        '2': LIN.weight,
+        '101': '否',
+      })
       expect(answers(record.declarations.finance)).toMatchObject({ '301': LIN.salary, '302': '否' })
       // the beneficiary's card by the agent, the policyholder's by her own link
       expect(cards(record)).toEqual([...bothSides('3', ZHOU), ...bothSides('1', LIN)])
-      expect(record.signatures.map((s) => [s.signPage, s.signType, s.signName])).toEqual([
-        ['GTEMP', 'tbr', LIN.name],
-        ['GTEMP', 'bbr', LIN.name],
-        ['GTEMP', 'ywy', AGENT.name],
-        ['ZZSQS', 'tbr', LIN.name],
-      ])
-      expect(record.cashier.accounts).toMatchObject(accountRecord(LIN))
-      expect(record.payments).toEqual([expect.objectContaining({ status: 'paid', channel: ACCOUNT.bankName, outcome: 'issued' })])
-      expect(record.policy).toMatchObject({ amount: premium, electronic: 'issued' })
-      expect(coverTerm(record.policy.insuYear)).toBe('终身')
+      expectSignedPaidIssued(record, LIN, premium)
     })
 
     await test.step('the order detail, as typed', async () => {
@@ -322,8 +349,7 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
 
     await test.step('the mother in the book', () => enterInBook(page, LIN))
     const { orderNo, premium } = await test.step('a trial for her daughter, "立即投保"', () =>
-      trialToOrder(page, DAUGHTER, sum, years),
-    )
+      trialToOrder(page, DAUGHTER, sum, years))
     await test.step('the parties: the mother from the book, the daughter typed, her guardian the mother', async () => {
       await holderFromBook(page, LIN)
       await childInsured(page, DAUGHTER, LIN)
@@ -334,11 +360,16 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       await readPrompts(page)
     })
     await test.step('the mother’s remote signing as policyholder and guardian, the agent’s own', () =>
-      signRemotely(page, control, customerPage, LIN, [`投保人${LIN.name}签名`, `监护人（${LIN.name}）签名`], AGENT.name),
-    )
+      signRemotely(
+        page,
+        control,
+        customerPage,
+        LIN,
+        [`投保人${LIN.name}签名`, `监护人（${LIN.name}）签名`],
+        AGENT.name,
+      ))
     const paid = await test.step('the cashier, the letter, the first premium', () =>
-      payFirstPremium(page, orderNo, { holder: LIN, insured: DAUGHTER, beneficiaries: [] }, ACCOUNT, premium),
-    )
+      payFirstPremium(page, orderNo, { holder: LIN, insured: DAUGHTER, beneficiaries: [] }, ACCOUNT, premium))
     await expectPaid(paid, premium, LIN, DAUGHTER)
 
     const record = (await control.orderRecord(orderNo)) as unknown as SaleRecord
@@ -350,7 +381,9 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
 
     const cover = coverLines(sum, premium, years)
     await test.step('the records, as typed', async () => {
-      const [holder, insured, beneficiary] = ['1', '2', '3'].map((type) => record.parties.filter((p) => p.partyType === type))
+      const [holder, insured, beneficiary] = ['1', '2', '3'].map((type) =>
+        record.parties.filter((p) => p.partyType === type),
+      )
       expect(holder).toEqual([expect.objectContaining({ ...personRecord(LIN), email: LIN.email })])
       expect(insured).toEqual([
         expect.objectContaining({
@@ -367,20 +400,15 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
       expect(beneficiary).toEqual([])
       expect(record.risks).toEqual([expect.objectContaining(cover.record)])
       expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
-      expect(answers(record.declarations.health)).toMatchObject({ '1': DAUGHTER.height, '2': DAUGHTER.weight, '101': '否' })
+      expect(answers(record.declarations.health)).toMatchObject({
+        '1': DAUGHTER.height,
+        '2': DAUGHTER.weight,
+        '101': '否',
+      })
       expect(answers(record.declarations.finance)).toMatchObject({ '301': DAUGHTER.salary, '302': '否' })
       // the daughter's card by the agent, her mother's by her own link
       expect(cards(record)).toEqual([...bothSides('2', DAUGHTER), ...bothSides('1', LIN)])
-      expect(record.signatures.map((s) => [s.signPage, s.signType, s.signName])).toEqual([
-        ['GTEMP', 'tbr', LIN.name],
-        ['GTEMP', 'bbr', LIN.name],
-        ['GTEMP', 'ywy', AGENT.name],
-        ['ZZSQS', 'tbr', LIN.name],
-      ])
-      expect(record.cashier.accounts).toMatchObject(accountRecord(LIN))
-      expect(record.payments).toEqual([expect.objectContaining({ status: 'paid', channel: ACCOUNT.bankName, outcome: 'issued' })])
-      expect(record.policy).toMatchObject({ amount: premium, electronic: 'issued' })
-      expect(coverTerm(record.policy.insuYear)).toBe('终身')
+      expectSignedPaidIssued(record, LIN, premium)
     })
 
     const daughterAt = { ...DAUGHTER, region: LIN.region, address: LIN.address }
