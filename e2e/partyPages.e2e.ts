@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
 import { agentQuery, openHosted } from './signingHost.ts'
-import { FILL, pickBirthYear } from './proposalSteps.ts'
+import { FILL, generateProposal } from './proposalSteps.ts'
 
 const HUB = 'pages/orvale/productCenter/insurePage/insurePage'
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
@@ -87,10 +87,7 @@ test.describe('what the customer gave before, carried where it belongs', () => {
     await openRoute(page, DETAILS, { productCode: 'Z01L0001', mainRiskCode: '1101', prdposition: '0', orderInsurance: '01' })
     await section(page, DETAILS).getByText('建议书', { exact: true }).click()
     const fill = section(page, FILL)
-    await pickBirthYear(page, '0', 1990)
-    await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-    await fill.locator('[data-field="customeName"]').fill('张三')
-    await fill.getByRole('button', { name: '生成建议书' }).click()
+    await generateProposal(page, fill)
     const result = section(page, RESULT)
     await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
     await result.getByRole('button', { name: '立即投保' }).click()

@@ -1,6 +1,6 @@
 // Steps of the proposal tests: the input page from a product's details, the birth year on its wheels,
-// a trial's answer, and a proposal saved and shared by its agent.
-import type { Page, Response } from '@playwright/test'
+// a proposal generated, a trial's answer, and one saved and shared by its agent.
+import type { Locator, Page, Response } from '@playwright/test'
 import { expect, AGENTS, openRoute, section, type Control } from './fixtures.ts'
 
 export const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
@@ -29,6 +29,14 @@ export async function pickBirthYear(page: Page, block: string, year: number) {
   await page.locator('.van-picker__confirm').click()
 }
 
+/** The fill page priced for an insured born in 1990, named 张三, and its proposal generated. */
+export async function generateProposal(page: Page, fill: Locator) {
+  await pickBirthYear(page, '0', 1990)
+  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
+  await fill.locator('[data-field="customeName"]').fill('张三')
+  await fill.getByRole('button', { name: '生成建议书' }).click()
+}
+
 export const trialAnswer = (page: Page) =>
   page.waitForResponse((r: Response) => r.url().endsWith(TRIAL) && r.request().method() === 'POST')
 
@@ -48,10 +56,7 @@ export async function agentShareToken(page: Page, token: string): Promise<string
 export async function sharedProposal(page: Page, control: Control, product?: { productCode: string; mainRiskCode: string }) {
   const { token } = await control.signIn(page, AGENTS.main)
   const fill = await openFill(page, product)
-  await pickBirthYear(page, '0', 1990)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-  await fill.locator('[data-field="customeName"]').fill('张三')
-  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await generateProposal(page, fill)
   await expect(page).toHaveURL(/planBookContent\?planBookId=PB/)
   return { planBookId: planBookIdOf(page), sharetoken: await agentShareToken(page, token), token }
 }

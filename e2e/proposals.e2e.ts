@@ -1,5 +1,5 @@
 import { expect, test, AGENTS, openRoute, section, toast } from './fixtures.ts'
-import { FILL, openFill, pickBirthYear, RESULT, sharedProposal, trialAnswer } from './proposalSteps.ts'
+import { FILL, generateProposal, openFill, pickBirthYear, RESULT, sharedProposal, trialAnswer } from './proposalSteps.ts'
 import { askedPaths, routeScripts } from './routeScripts.ts'
 import { firstDraw, watchFirstDraw } from './firstDraw.ts'
 import { expectFollowing, expectNoneEarly, loadedBefore } from './firstFiles.ts'
@@ -72,10 +72,7 @@ test('a proposal from the details: birth date priced, a rider kept, then generat
 test("a health product's result: the main risk's diseases by level under \"病种\", searched without spaces", async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
   const fill = await openFill(page, { productCode: 'Z01H0010', mainRiskCode: '1210' })
-  await pickBirthYear(page, '0', 1990)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-  await fill.locator('[data-field="customeName"]').fill('张三')
-  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await generateProposal(page, fill)
   const result = section(page, RESULT)
   await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
   const group = result.locator('[data-duty="疾病保障"]')
@@ -210,10 +207,7 @@ test('a minor insured for himself stops every trial; a save without an answer ke
 test('from the result: the PDF with cover "5", the e-mail, WeChat sharing, then the hub order of the proposal', async ({ page, control }) => {
   await control.signIn(page, AGENTS.bank)
   const fill = await openFill(page)
-  await pickBirthYear(page, '0', 1990)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-  await fill.locator('[data-field="customeName"]').fill('张三')
-  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await generateProposal(page, fill)
   const result = section(page, RESULT)
   await expect(result.locator('[data-result="plan"]')).toContainText('投保险种')
   await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
@@ -264,10 +258,7 @@ test('from the result: the PDF with cover "5", the e-mail, WeChat sharing, then 
 test('an annuity\'s benefit figures: the first age, an interval of five years reloads and steps by five after ten years, the table', async ({ page, control }) => {
   await control.signIn(page, AGENTS.main)
   const fill = await openFill(page, { productCode: 'Z01N0007', mainRiskCode: '1507' })
-  await pickBirthYear(page, '0', 1990)
-  await expect(fill.locator('[data-total="counrPrem"]')).not.toHaveText('0')
-  await fill.locator('[data-field="customeName"]').fill('张三')
-  await fill.getByRole('button', { name: '生成建议书' }).click()
+  await generateProposal(page, fill)
   await expect(page).toHaveURL(/planBookContent\?.*isNewProduct=1/)
   const result = section(page, RESULT)
   await expect(result.locator('[data-card="cover"]')).toHaveCount(0)
