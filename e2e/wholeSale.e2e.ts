@@ -177,6 +177,18 @@ interface SaleRecord {
   policy: { policyCode: string; amount: string; insuYear: string; electronic: string }
 }
 
+/** The cover as priced, whole life, and the insured's figures and answers in the declarations. */
+function expectCoveredAndDeclared(record: SaleRecord, cover: Record<string, string>, insured: Person) {
+  expect(record.risks).toEqual([expect.objectContaining(cover)])
+  expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
+  expect(answers(record.declarations.health)).toMatchObject({
+    '1': insured.height,
+    '2': insured.weight,
+    '101': '否',
+  })
+  expect(answers(record.declarations.finance)).toMatchObject({ '301': insured.salary, '302': '否' })
+}
+
 /** What signing, the cashier and the first premium leave on the record: the holder signs her slots, the agent his. */
 function expectSignedPaidIssued(record: SaleRecord, holder: Person, premium: string) {
   expect(record.signatures.map((s) => [s.signPage, s.signType, s.signName])).toEqual([
@@ -263,14 +275,7 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
           earningRatio: Number(ZHOU.share),
         }),
       ])
-      expect(record.risks).toEqual([expect.objectContaining(cover.record)])
-      expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
-      expect(answers(record.declarations.health)).toMatchObject({
-        '1': LIN.height,
-        '2': LIN.weight,
-        '101': '否',
-      })
-      expect(answers(record.declarations.finance)).toMatchObject({ '301': LIN.salary, '302': '否' })
+      expectCoveredAndDeclared(record, cover.record, LIN)
       // the beneficiary's card by the agent, the policyholder's by her own link
       expect(cards(record)).toEqual([...bothSides('3', ZHOU), ...bothSides('1', LIN)])
       expectSignedPaidIssued(record, LIN, premium)
@@ -398,14 +403,7 @@ test.describe('the whole sale, customer book to receipt, read back as typed', ()
         }),
       ])
       expect(beneficiary).toEqual([])
-      expect(record.risks).toEqual([expect.objectContaining(cover.record)])
-      expect(record.risks.map((r) => coverTerm(String(r.insuYear)))).toEqual(['终身'])
-      expect(answers(record.declarations.health)).toMatchObject({
-        '1': DAUGHTER.height,
-        '2': DAUGHTER.weight,
-        '101': '否',
-      })
-      expect(answers(record.declarations.finance)).toMatchObject({ '301': DAUGHTER.salary, '302': '否' })
+      expectCoveredAndDeclared(record, cover.record, DAUGHTER)
       // the daughter's card by the agent, her mother's by her own link
       expect(cards(record)).toEqual([...bothSides('2', DAUGHTER), ...bothSides('1', LIN)])
       expectSignedPaidIssued(record, LIN, premium)
