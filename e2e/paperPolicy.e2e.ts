@@ -47,7 +47,7 @@ test.describe('paper policies', () => {
     const code = await control.lastSmsCode(mobile)
     await dialog.getByLabel('短信验证码').fill(code === '000000' ? '111111' : '000000')
     await dialog.getByRole('button', { name: '提交' }).click()
-    await expect(toast(page)).toBeVisible()
+    await expect(toast(page)).toHaveText('验证码错误，请重新输入')
     await expect(dialog).toBeVisible()
     await dialog.getByLabel('短信验证码').fill(code)
     await dialog.getByRole('button', { name: '提交' }).click()
