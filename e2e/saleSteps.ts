@@ -1,7 +1,7 @@
 // Steps of the whole sale in a browser test, as the agent and the customer take them: the customer
 // entered in the book, a proposal or a trial, the party pages, the declarations and so on to the
 // receipt. Each step drives the pages; what it typed is in the persons and the plan it was handed.
-import type { Locator, Page } from '@playwright/test'
+import type { FrameLocator, Locator, Page } from '@playwright/test'
 import { expect, openRoute, section, toast, type Control, type CustomerPageOptions } from './fixtures.ts'
 import { identityCheckCharacter } from '../shared/identityNumber.ts'
 import type { TrialAnswer, TrialRequest } from '../src/common/orvale/api/contracts/application.ts'
@@ -15,6 +15,14 @@ import { block, cardPhoto, chooseBank, photograph as cashierPhoto, typeCard } fr
 export type CustomerPages = (options?: CustomerPageOptions) => Promise<Page>
 
 const DETAILS = 'pages/orvale/productCenter/productDetails/productDetails'
+
+/** Taps "分享微信" on `where` and gives the share that tap recorded. */
+async function sharedByWechat(control: Control, where: Page | FrameLocator) {
+  const before = (await control.shares()).length
+  await where.getByText('分享微信').click()
+  await expect.poll(async () => (await control.shares()).length).toBe(before + 1)
+  return (await control.shares()).at(-1)!
+}
 
 export const ROUTES = {
   centre: 'pages/orvale/customerResearch/customerCenterEntry',
@@ -366,10 +374,7 @@ export async function uploadMaterials(
   const holderColumn = `投保人${holder.name}有效证件`
   await page.locator('[data-remote-upload]').click()
   await page.getByRole('button', { name: `分享给投保人(${holder.name})上传` }).click()
-  const shared = (await control.shares()).length
-  await page.getByText('分享微信').click()
-  await expect.poll(async () => (await control.shares()).length).toBe(shared + 1)
-  const share = (await control.shares()).at(-1)!
+  const share = await sharedByWechat(control, page)
   expect(String(share.summary)).toContain(`尊敬的${holder.name}先生/女士`)
 
   const phone = await customerPage({ browser: 'wechatOther', bridge: true })
@@ -430,10 +435,7 @@ export async function signRemotely(
   await lines.first().getByRole('button', { name: '点击签名' }).click()
   await agent.getByRole('button', { name: '同意' }).click()
   await agent.getByRole('button', { name: '是' }).click()
-  const shared = (await control.shares()).length
-  await agent.getByText('分享微信').click()
-  await expect.poll(async () => (await control.shares()).length).toBe(shared + 1)
-  const share = (await control.shares()).at(-1)!
+  const share = await sharedByWechat(control, agent)
   expect(share.title).toBe('投保资料签名')
 
   const phone = await customerPage({ bridge: true })
@@ -567,10 +569,7 @@ export async function receiptByLink(
   )
   await agent.getByRole('button', { name: '点击签名' }).click()
   await agent.getByRole('button', { name: '是' }).click()
-  const shared = (await control.shares()).length
-  await agent.getByText('分享微信').click()
-  await expect.poll(async () => (await control.shares()).length).toBe(shared + 1)
-  const share = (await control.shares()).at(-1)!
+  const share = await sharedByWechat(control, agent)
   expect(String(share.href)).toContain('queryShareType=receiptAndCancellation')
 
   const phone = await customerPage({ bridge: true })
