@@ -222,6 +222,7 @@ async function peopleOf(control: Control, orderNo: string): Promise<string[]> {
 }
 
 const routeOf = (address: string) => new URL(address).hash.split('?')[0]
+const tokenIn = (href: string) => new URL(href.replace('#/', '')).searchParams.get('sharetoken')!
 
 /**
  * No address names one of the people. An app page opened at an address with the link's token (the
@@ -285,7 +286,7 @@ test('the paper policy link names no agent: the page reads who shared it', async
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const [share] = await control.shares()
   const href = String(share.href)
-  const token = new URL(href.replace('#/', '')).searchParams.get('sharetoken')!
+  const token = tokenIn(href)
 
   const phone = await customerPage({ browser: 'plain' })
   const addresses = shownAddresses(phone)
@@ -313,7 +314,7 @@ test("the letters' link names no policyholder: the letters' page reads her from 
   await section(page, letters).locator('[data-letters="share"]').click()
   await expect.poll(async () => (await control.shares()).length).toBe(1)
   const href = String((await control.shares())[0].href)
-  const token = new URL(href.replace('#/', '')).searchParams.get('sharetoken')!
+  const token = tokenIn(href)
   const people = [...(await peopleOf(control, orderNo)), AGENTS.main.name]
   // the agent's own page names her from the order too
   expect(readable(page.url())).not.toContain(people[0])
