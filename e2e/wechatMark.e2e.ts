@@ -8,11 +8,8 @@ import { sharedProposal } from './proposalSteps'
 
 const MARK_FILE = 'src/static/orvale/imges/share/chat_app.svg'
 
-interface Opened {
-  /** the control offering WeChat, its mark inside */
-  control: Locator
-}
-type Road = (page: Page, control: Control) => Promise<Opened>
+/** Opens a road to the control offering WeChat, its mark inside. */
+type Road = (page: Page, control: Control) => Promise<Locator>
 
 const ROADS: Record<string, Road> = {
   "the renewal list's share sheet": async (page, control) => {
@@ -20,7 +17,7 @@ const ROADS: Record<string, Road> = {
     const list = 'pages/renewalManage/renewalList/renewalList'
     await openRoute(page, list)
     await section(page, list).locator('[data-list="card"] [data-list="send"]').first().click()
-    return { control: page.locator('[data-share="微信"]') }
+    return page.locator('[data-share="微信"]')
   },
   "the signing page's share sheet": async (page, control) => {
     const { token } = await control.signIn(page)
@@ -30,7 +27,7 @@ const ROADS: Record<string, Road> = {
     await frame.locator('#batch_ul .sign-line').first().getByRole('button', { name: '点击签名' }).click()
     await frame.getByRole('button', { name: '同意' }).click()
     await frame.getByRole('button', { name: '是' }).click()
-    return { control: frame.locator('#wxhandle') }
+    return frame.locator('#wxhandle')
   },
   "the upload hub's remote share": async (page, control) => {
     const product = 'Z01H0010'
@@ -40,7 +37,7 @@ const ROADS: Record<string, Road> = {
     await page.locator('.orvale-dialog:visible').getByRole('button', { name: '我知道了' }).click()
     await page.locator('[data-remote-upload]').click()
     await page.getByRole('button', { name: '分享给投保人(张三)上传' }).click()
-    return { control: page.locator('.orvale-sharebulletbox__option') }
+    return page.locator('.orvale-sharebulletbox__option')
   },
   "the cashier's fill-in link": async (page, control) => {
     const product = 'Z01H0025'
@@ -49,12 +46,12 @@ const ROADS: Record<string, Road> = {
     await control.signIn(page, AGENTS.main)
     await openRoute(page, 'pages/orvale/productCenter/cashier/cashier', { orderNum: orderNo, productCode: product, listJump: '1' })
     await page.locator('[data-share]').click()
-    return { control: page.locator('[data-sheet="paysharepopup"] [data-channel="wx"]') }
+    return page.locator('[data-sheet="paysharepopup"] [data-channel="wx"]')
   },
   "the proposal's share": async (page, control) => {
     await sharedProposal(page, control)
     await section(page, 'pages/orvale/planBook/planBookContent').getByRole('button', { name: '分享' }).click()
-    return { control: page.getByRole('button', { name: '发送微信' }) }
+    return page.getByRole('button', { name: '发送微信' })
   },
   "the rural confirmation's share": async (page, control) => {
     const product = 'Z01TD001'
@@ -64,7 +61,7 @@ const ROADS: Record<string, Road> = {
     await openRoute(page, route, { orderNum, productCode: product })
     await section(page, route).locator('[data-confirm="sign"]').click()
     await page.getByRole('button', { name: '是', exact: true }).click()
-    return { control: section(page, route).getByRole('button', { name: '分享微信' }) }
+    return section(page, route).getByRole('button', { name: '分享微信' })
   },
   "a letter's header share": async (page, control) => {
     const orderNo = await control.seedOrder({ step: 'submitted', product: 'Z01L0001', agent: AGENTS.main })
@@ -76,7 +73,7 @@ const ROADS: Record<string, Road> = {
     const route = 'pages/onlineNote/underwritingInfoChangeA'
     await openRoute(page, route, { detail: '2', noteNo: note.noteNo, noteVersion: String(note.noteVersion) })
     await section(page, route).getByRole('button', { name: '分享' }).click()
-    return { control: page.locator('.orvale-share-head-nav__option--wechat') }
+    return page.locator('.orvale-share-head-nav__option--wechat')
   },
   "the letters' remote signature": async (page, control) => {
     await control.signIn(page, AGENTS.main)
@@ -88,21 +85,20 @@ const ROADS: Record<string, Road> = {
     const confirm = section(page, 'pages/onlineNote/underwritingSignConfirm')
     await confirm.locator('[data-sign="signer"][data-type="1"]').click()
     await confirm.locator('[data-sign="remote-yes"]').click()
-    return { control: confirm.locator('[data-sign="wechat"]') }
+    return confirm.locator('[data-sign="wechat"]')
   },
   "the city product's share": async (page, control) => {
     await control.signIn(page, AGENTS.main)
     await openRoute(page, 'pages/orvale/homePage/homeCljlink')
     await page.getByText('澄乐计划客户').first().click()
     await section(page, 'pages/orvale/customerResearch/clj_customer_list').locator('[data-clj="share"]').first().click()
-    return { control: page.getByRole('button', { name: '微信好友' }) }
+    return page.getByRole('button', { name: '微信好友' })
   },
 }
 
 for (const [name, road] of Object.entries(ROADS)) {
   test(`${name} draws the one WeChat mark`, async ({ page, control }) => {
-    test.setTimeout(60_000)
-    const { control: offered } = await road(page, control)
+    const offered = await road(page, control)
     await expect(offered).toBeVisible()
     // no stand-in: neither Vant's glyph nor another picture
     await expect(offered.locator('[class*="van-icon"]')).toHaveCount(0)
