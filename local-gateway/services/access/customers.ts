@@ -17,7 +17,7 @@ import { agentOwns, namesAgent, requireAgent, requireOwnSession, requireSeller }
 
 // ---- the customer book ----
 
-export const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const
+const FOREIGN_CUSTOMER = { code: '4001', msg: '无权查看其他业务员的客户信息' } as const
 export const NO_CUSTOMER = { code: '4002', msg: '客户信息不存在' } as const
 const LINK_REFUSED = { code: '9010', msg: '客户链接无权查看客户信息' } as const
 

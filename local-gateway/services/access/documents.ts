@@ -11,7 +11,7 @@ import { text } from '../shared.ts'
 import { refused } from './answers.ts'
 import { NO_ORDER, NOT_YOUR_ORDER } from './orders.ts'
 
-export const BAD_TICKET = { code: '1012', msg: '单证查看凭证无效或已过期' } as const
+const BAD_TICKET = { code: '1012', msg: '单证查看凭证无效或已过期' } as const
 
 /**
  * The agent a ticket to a document of that order (or, `electronic`, policy) is given for: the agent's

@@ -23,7 +23,7 @@ export interface OrderRefusals {
 }
 
 /** The order endpoints' refusals: "2100" none, "2108" another agent's, HTTP 403 for a link of another order. */
-export const ORDER_ACCESS: OrderRefusals = {
+const ORDER_ACCESS: OrderRefusals = {
   missing: { code: '2100', msg: '未查询到该订单信息' },
   notOwn: { code: '2108', msg: '该订单不属于当前业务员，无权操作' },
   link: OTHER_ORDER,
@@ -37,7 +37,7 @@ export const NOT_YOUR_ORDER = { code: '1011', msg: '无权访问该订单' } as 
 export const SESSION_ORDER_ACCESS: OrderRefusals = { missing: NO_ORDER, notOwn: NOT_YOUR_ORDER, link: NOT_YOUR_ORDER }
 
 /** A signing request's: `SESSION_ORDER_ACCESS`'s, another's order refused with HTTP 403. */
-export const SIGNING_ORDER_ACCESS: OrderRefusals = { ...SESSION_ORDER_ACCESS, status: { notOwn: 403, link: 403 } }
+const SIGNING_ORDER_ACCESS: OrderRefusals = { ...SESSION_ORDER_ACCESS, status: { notOwn: 403, link: 403 } }
 
 /** The order number a body names, in any of the spellings the endpoints use. */
 export const orderNoOf = (body: Record<string, unknown>) =>

@@ -16,7 +16,7 @@ import { actsForSeller, namesAgent, NOT_OWN_AGENT, requireAgent } from './caller
 
 export const NO_TEAM = { code: '4001', msg: '您暂无续期督导任务' } as const
 export const NOT_YOUR_TASK = { code: '4002', msg: '该任务不在您的督导范围内' } as const
-export const NO_TASK = { code: '4003', msg: '未查询到该任务' } as const
+const NO_TASK = { code: '4003', msg: '未查询到该任务' } as const
 
 /** The link business of a pool task's payment link. */
 export const RENEWAL_PAY_BUSINESS = 'renewalPay'
@@ -123,7 +123,7 @@ export function teamTasksOfType(ctx: HandlerContext): { tasks: RenewalTask[] } |
   return { tasks: ctx.world.renewal.tasks.filter((t) => t.renewalType === type && taskOfTeam(ctx.world, t, agent.profile.agentCode)) }
 }
 
-export const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
+const NOT_YOUR_CUSTOMER = { code: '4501', msg: '该客户不在您的督导范围内' } as const
 
 export interface TeamCustomer {
   customerNo: string
